@@ -1,0 +1,32 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+import tailwindcss from '@tailwindcss/vite';
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+
+// The host page lives in public/; config.js, the deployment settings and the
+// pictures are copied unchanged from public/static so they load before the bundle.
+export default defineConfig({
+  root: 'public',
+  publicDir: 'static',
+  base: './',
+  plugins: [vue(), tailwindcss()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  server: { fs: { allow: [projectRoot] } },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    chunkSizeWarningLimit: 1200,
+  },
+  test: {
+    root: projectRoot,
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'local-backend/**/*.test.ts'],
+    setupFiles: ['src/test-setup.ts'],
+    restoreMocks: true,
+  },
+});
