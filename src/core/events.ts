@@ -1,0 +1,42 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type EventHandler = (...args: any[]) => void;
+
+/** The application-wide bus: handlers run at once, in subscription order. */
+export interface EventBus {
+  on(name: string, handler: EventHandler): void;
+  off(name: string, handler?: EventHandler): void;
+  emit(name: string, ...args: unknown[]): void;
+  /** Handlers subscribed under a name; lets tests and benchmarks see leaks. */
+  count(name?: string): number;
+}
+
+export function createEventBus(): EventBus {
+  const handlers = new Map<string, EventHandler[]>();
+  return {
+    on(name, handler) {
+      handlers.set(name, [...(handlers.get(name) ?? []), handler]);
+    },
+    off(name, handler) {
+      if (!handler) {
+        handlers.delete(name);
+        return;
+      }
+      const left = (handlers.get(name) ?? []).filter((h) => h !== handler);
+      if (left.length) handlers.set(name, left);
+      else handlers.delete(name);
+    },
+    emit(name, ...args) {
+      // a copy, so a handler that unsubscribes does not skip its neighbour
+      for (const handler of [...(handlers.get(name) ?? [])]) handler(...args);
+    },
+    count(name) {
+      if (name !== undefined) return handlers.get(name)?.length ?? 0;
+      let total = 0;
+      for (const list of handlers.values()) total += list.length;
+      return total;
+    },
+  };
+}
+
+/** The one bus of the app; the entry sequence also publishes it as `events`. */
+export const events: EventBus = createEventBus();
