@@ -7,7 +7,8 @@ import path from 'node:path';
 import vm from 'node:vm';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+// APP_DIST lets parallel test runs serve their own build
+const root = path.resolve(process.env.APP_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'));
 
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',

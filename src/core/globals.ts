@@ -1,6 +1,7 @@
 import type { Store } from 'vuex';
 import type { Router } from 'vue-router';
 import type { EventBus } from './events';
+import type { RealtimeChannel } from './platform/RealtimeChannel';
 
 export interface AppEnvironment {
   app_url: string;
@@ -33,7 +34,7 @@ export interface AppGlobals extends AppEnvironment {
   appRouter: Router;
   events: EventBus;
   primaryColor?: string;
-  realtimeClient?: unknown;
+  realtimeClient?: RealtimeChannel | null; // the signed-in user's client, none while signed out
 }
 
 /** The values live on the window, where the configuration script put them. */

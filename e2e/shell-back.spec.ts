@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import type { AppGlobals } from '../src/core/globals';
+import { expect, signIn, test } from './support/backend';
+import { appStarted, openAddress, routePath } from './support/app-page';
+import { installFakeBridge } from './support/fake-bridge';
+
+async function visit(page: Page, hash: string) {
+  await openAddress(page, hash);
+  await expect.poll(() => routePath(page)).toBe(hash.replace(/^#/, '').split('?')[0]);
+  // the pages are stand-ins that load nothing: lower the page-loading flag as a loaded page does
+  await page.evaluate(() => (window as unknown as AppGlobals).appStore.commit('setContentLoading', false));
+  await expect(page.locator('#main-app-content')).toBeVisible();
+}
+
+/** A finger moving to the right over the page content, through the browser's touch input. */
+async function swipeRight(page: Page, share: number, goOn = true) {
+  const box = (await page.locator('#main-app-content').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const startX = box.x + 10;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startX) });
+  for (let step = 1; step <= (goOn ? 20 : 10); step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(startX + (box.width * share * Math.min(step, 10)) / 10 + (step > 10 ? (step - 10) * 30 : 0)) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('going back through the pages visited', () => {
+  test.use({ hasTouch: true });
+
+  test('the back button of the phone walks the log back and stops at its start', async ({ page }) => {
+    await installFakeBridge(page);
+    await signIn(page, 'patient');
+    await page.goto('/#/tasks');
+    await appStarted(page);
+    await page.evaluate(() => window.__fakeBridge.ready());
+
+    await visit(page, '#/goals/index');
+    await visit(page, '#/activity/3?from=list');
+    await page.evaluate(() => window.__fakeBridge.backButton());
+    await expect.poll(() => routePath(page)).toBe('/goals/index');
+    await page.evaluate(() => window.__fakeBridge.backButton());
+    await expect.poll(() => routePath(page)).toBe('/tasks');
+    await page.evaluate(() => window.__fakeBridge.backButton());
+    await page.waitForTimeout(300);
+    expect(routePath(page)).toBe('/tasks');
+    expect(await page.evaluate(() => localStorage.getItem('history_routes'))).toBe('[]');
+  });
+
+  test('a swipe over 34 % of the width goes back once however far it goes on; 30 % does nothing', async ({ page }) => {
+    await signIn(page, 'patient');
+    await page.goto('/#/tasks');
+    await appStarted(page);
+    await visit(page, '#/goals/index');
+    await visit(page, '#/activity/3');
+
+    await swipeRight(page, 0.3, false);
+    await page.waitForTimeout(300);
+    expect(routePath(page)).toBe('/activity/3');
+
+    await swipeRight(page, 0.34);
+    await expect.poll(() => routePath(page)).toBe('/goals/index');
+    await page.waitForTimeout(300);
+    expect(routePath(page)).toBe('/goals/index');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('history_routes')))!)).toEqual([{ name: 'tasks', path: '/tasks' }]);
+  });
+
+  test('entering a page marked ignoreBackLog logs nothing, and a blocking screen stops the back button', async ({ page }) => {
+    await installFakeBridge(page);
+    await signIn(page, 'patient');
+    await page.goto('/#/tasks');
+    await appStarted(page);
+    await visit(page, '#/goals/index');
+    await visit(page, '#/side_effect_create');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('history_routes')))!)).toEqual([{ name: 'tasks', path: '/tasks' }]);
+
+    await page.evaluate(() => window.__fakeBridge.setConnected(false));
+    await expect(page.locator('#overlay-no-internet.overlay-is-open')).toBeVisible();
+    await page.evaluate(() => window.__fakeBridge.backButton());
+    await page.waitForTimeout(300);
+    expect(routePath(page)).toBe('/side_effect_create');
+    await page.evaluate(() => window.__fakeBridge.setConnected(true));
+    await expect(page.locator('#overlay-no-internet.overlay-is-open')).toHaveCount(0);
+    await page.evaluate(() => window.__fakeBridge.backButton());
+    await expect.poll(() => routePath(page)).toBe('/tasks');
+  });
+});

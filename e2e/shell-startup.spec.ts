@@ -1,0 +1,45 @@
+import { expect, test } from './support/backend';
+import { appStarted, routePath } from './support/app-page';
+
+const TRANSLATIONS = '/translations/application/en';
+
+test.describe('the app starts behind the splash', () => {
+  test('a slow server is reported after 5000 ms, and its late answer still opens the app', async ({ page, backend }) => {
+    await backend.next('GET', TRANSLATIONS, null, undefined, 7000);
+    await page.goto('/');
+    const splash = page.locator('#splash-screen');
+    await expect(splash).toContainText('Applicatie is aan het opstarten');
+    await expect(splash).toContainText('Een ogenblik geduld aub');
+
+    await expect(splash).toContainText('De server is tijdelijk niet beschikbaar, probeer het later nog eens.', { timeout: 6500 });
+    await expect(splash).toBeHidden({ timeout: 5000 });
+    await appStarted(page);
+    expect(routePath(page)).toBe('/');
+    expect(await backend.log({ path: TRANSLATIONS })).toHaveLength(1);
+  });
+
+  test('a failed answer shows the server error and reloads the app 5000 ms later', async ({ page, backend }) => {
+    await backend.next('GET', TRANSLATIONS, 500, { message: 'Server Error' });
+    await page.goto('/');
+    const splash = page.locator('#splash-screen');
+    await expect(splash).toContainText('Fout tijdens verbinden server');
+    await expect(splash).toContainText('Foutmelding van de server: Server Error');
+    const failedAt = Date.now();
+
+    await expect.poll(async () => (await backend.log({ path: TRANSLATIONS })).length, { timeout: 9000 }).toBe(2);
+    expect(Date.now() - failedAt).toBeGreaterThan(4000);
+    // the reloaded app gets the normal answer and opens
+    await expect(splash).toBeHidden();
+  });
+
+  test('the bundle brings the theme colours and the logo', async ({ page, backend }) => {
+    await page.goto('/');
+    await appStarted(page);
+    await expect(page.locator('#splash-screen')).toBeHidden();
+    const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--primary_color').trim());
+    expect(primary).toBe('#0F766E');
+    await expect(page.locator('#top-bar .top-bar-logo svg')).toBeVisible();
+    expect(await backend.log({ method: 'GET', path: TRANSLATIONS })).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('device-locale'))).toBe('en');
+  });
+});

@@ -1,0 +1,16 @@
+// Server-made chart sets; the answer is the set itself, without a `data` wrapper.
+import type { Api } from '../app';
+import { notFound, ok, requireFields, text, validationError } from '../http';
+
+export function routes(api: Api): void {
+  const { db } = api;
+  api.signedIn('POST', '/patient/app_graph_data/:id', (req) => {
+    const type = text(requireFields(req.body, ['type']).type);
+    if (type !== 'patient_questionnaire' && type !== 'questionnaire') {
+      throw validationError({ type: ['The type must be patient_questionnaire or questionnaire.'] });
+    }
+    const set = db.chartSets.get(req.params.id);
+    if (!set) throw notFound('No charts for this id.');
+    return ok(set);
+  });
+}

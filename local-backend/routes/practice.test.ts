@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { patients } from '../seed/patients';
+import { MEMBERS } from '../seed/practice';
+import { startTestBackend } from '../testing';
+import type { TestBackend } from '../testing';
+
+let server: TestBackend;
+beforeAll(async () => {
+  server = await startTestBackend();
+});
+afterAll(() => server.close());
+
+const token = patients.patient.token;
+
+describe('the practice', () => {
+  it('answers its information with the care team and roles, to signed-in patients only', async () => {
+    expect((await server.request('GET', '/auth/company_info')).status).toBe(401);
+    const { body } = await server.request('GET', '/auth/company_info', { token });
+    expect(body.data.users.map((user: { id: number }) => user.id)).toEqual(Object.values(MEMBERS));
+    expect(body.data.roles.some((role: { is_visible: boolean }) => !role.is_visible)).toBe(true);
+  });
+
+  it("gives the patient's own practice record the same team", async () => {
+    const { body } = await server.request('POST', '/auth/me', { token });
+    expect(body.user.companies[0].users.map((user: { id: number }) => user.id)).toEqual(Object.values(MEMBERS));
+    expect(body.user.selected_company.license_environment.settings.application_introduction).toContain('{{ company }}');
+  });
+
+  it('marks the introduction as seen and answers the updated user', async () => {
+    const patient = server.backend.db.patients.find((p) => p.key === 'patient')!;
+    patient.user.selected_company!.settings = { introduction_completed_at: null };
+    const { status, body } = await server.request('POST', '/auth/complete_company_introduction', { token });
+    expect(status).toBe(200);
+    expect(body.user.selected_company.settings.introduction_completed_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+});

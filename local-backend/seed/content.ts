@@ -1,0 +1,499 @@
+// The care programme's content: articles and sleep relaxations with their
+// categories (with and without a video), module lessons with required and
+// optional items, information tips (scheduled and plain), mental-health
+// exercises, treatment plans (one, two or none, by patient) and the medical
+// form. Catalogue records are shared; what a patient changes lives per patient.
+import type {
+  Article,
+  InformationTip,
+  PatientInformationTip,
+  SleepRelaxation,
+  TaskTag,
+} from '../../src/core/types/records';
+import type { ContentCategory } from '../../src/care/content/types';
+import type { ModuleLesson, ModuleLessonItem } from '../../src/care/lessons/types';
+import type { MedicalForm } from '../../src/care/medical-information/types';
+import type { MentalHealthExercise, MentalHealthFeedback } from '../../src/care/mental-health/types';
+import type { PatientTreatmentPlan } from '../../src/care/treatment-plans/types';
+import { shiftDate } from '../../src/core/types/factories';
+import { addMessages } from '../db';
+import type { Db, SeedEnv } from '../db';
+import { patients } from './patients';
+import type { PatientKey } from './patients';
+
+/** How many treatment plans each patient has; a patient not listed has none. */
+export const TREATMENT_PLAN_COUNTS: Partial<Record<PatientKey, number>> = { patient: 2, emailCode: 1 };
+
+/** Ids the timeline's task items open. */
+export const CONTENT_IDS = {
+  article: 4, // the task's article: markup with parts that must not run
+  videoArticle: 1,
+  sleepRelaxation: 2,
+  lesson: 1, // its required items are open
+  completedLesson: 2,
+  scheduledTip: 11, // open, shown in the sheet
+  scheduledTipPage: 12, // open, a video tip shown as a page
+  tipItem: 3,
+  mentalHealth: 2,
+} as const;
+
+export interface SeedArticle extends Article {
+  category: string | null; // the category's display text in the list rows
+}
+
+export interface SeedSleepRelaxation extends SleepRelaxation {
+  category: string | null;
+}
+
+export interface SeedLesson extends ModuleLesson {
+  id: number;
+  tags: TaskTag[];
+  sub_title: string;
+  max_description_lines: number | null;
+  date_str: string;
+}
+
+export interface SeedMentalHealth {
+  id: number;
+  intended_date: string;
+  completed_at: string | null;
+  feedback: MentalHealthFeedback | null;
+  mental_health: MentalHealthExercise;
+}
+
+export interface ContentCatalogue {
+  articleCategories: ContentCategory[];
+  articles: SeedArticle[];
+  sleepCategories: ContentCategory[];
+  sleepRelaxations: SeedSleepRelaxation[];
+  informationTips: InformationTip[];
+}
+
+export interface PatientContent {
+  favorites: Set<number>; // sleep relaxation ids
+  lessons: SeedLesson[];
+  informationTips: PatientInformationTip[];
+  mentalHealth: SeedMentalHealth[];
+  treatmentPlans: PatientTreatmentPlan[];
+  medicalForm: MedicalForm | null;
+}
+
+declare module '../db' {
+  interface Db {
+    content: ContentCatalogue;
+    patientContent: Map<number, PatientContent>; // patient id -> their content
+  }
+}
+
+const icon = (path: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"><path d="${path}"/></svg>`;
+
+const ARTICLE_CATEGORIES: ContentCategory[] = [
+  { id: 1, icon: icon('M13 4a2 2 0 1 0 0 .1M9 20l3-7 3 3v4M7 12l3-4 4 2'), name: 'Bewegen' },
+  { id: 2, icon: icon('M12 3v18M7 8h10M7 13h10'), name: 'Voeding' },
+  { id: 3, icon: icon('M21 12.8A9 9 0 1 1 11.2 3a7 7 0 0 0 9.8 9.8z'), name: 'Slaap' },
+];
+
+const SLEEP_CATEGORIES: ContentCategory[] = [
+  { id: 1, icon: icon('M4 12h16M4 6h16M4 18h10'), name: 'Ademhaling' },
+  { id: 2, icon: icon('M12 3a9 9 0 1 0 9 9'), name: 'Ontspanning' },
+];
+
+const ARTICLE_TOPICS: [string, number][] = [
+  ['Wandelen na het eten', 1],
+  ['Groente bij elke maaltijd', 2],
+  ['Een vast slaapritme', 3],
+  ['Bewegen in de winter', 1],
+  ['Minder suiker, meer smaak', 2],
+  ['Rustig worden voor het slapen', 3],
+  ['Fietsen naar je werk', 1],
+  ['Water drinken door de dag', 2],
+  ['Licht in de slaapkamer', 3],
+  ['Traplopen als training', 1],
+  ['Eiwitten in je ontbijt', 2],
+  ['Een dutje op de middag', 3],
+  ['Stretchen in de ochtend', 1],
+  ['Gezond tussendoortje', 2],
+];
+
+function articleBody(title: string, id: number): string {
+  if (id === CONTENT_IDS.article) {
+    // markup from the back end is shown sanitised: the script and the handler never run
+    return [
+      '<p>Ook als het koud is, helpt bewegen je herstel. Probeer <strong>elke dag</strong> een half uur buiten te zijn.</p>',
+      '<ul><li>Kleed je in laagjes</li><li>Kies een verlicht rondje</li></ul>',
+      '<img src="data:," onerror="window.__contentMarkupRan = true">',
+      '<script>window.__contentMarkupRan = true</script>',
+    ].join('');
+  }
+  return `<p>${title}: een korte uitleg van je zorgteam.</p><p>Lees het rustig door en vraag gerust om meer.</p>`;
+}
+
+function picture(publicUrl: string, n: number): string {
+  return `${publicUrl}/media/picture-${n}.svg`;
+}
+
+function articles(publicUrl: string): SeedArticle[] {
+  return ARTICLE_TOPICS.map(([title, categoryId], index) => {
+    const id = index + 1;
+    const category = ARTICLE_CATEGORIES.find((entry) => entry.id === categoryId);
+    return {
+      id,
+      title,
+      body: articleBody(title, id),
+      languages: ['nl'],
+      // every third article has a video instead of a picture in its sheet
+      vimeo_video_id: id % 3 === 1 ? String(76979871 + id) : null,
+      thumb_url: picture(publicUrl, (id % 3) + 1),
+      article_category_id: categoryId,
+      category: category ? category.name : null,
+    };
+  });
+}
+
+function sleepRelaxations(publicUrl: string): SeedSleepRelaxation[] {
+  const topics: [string, number][] = [
+    ['Ademhalen in vier tellen', 1],
+    ['Bodyscan voor het slapen', 2],
+    ['Zachte muziek', 2],
+    ['Buikademhaling', 1],
+  ];
+  return topics.map(([title, categoryId], index) => ({
+    id: index + 1,
+    title,
+    body: `<p>${title}. Zoek een rustige plek en neem de tijd.</p>`,
+    languages: ['nl'],
+    vimeo_video_id: index === 0 ? '76979901' : null,
+    thumb_url: picture(publicUrl, (index % 3) + 1),
+    is_favorite: false,
+    sleep_relaxation_category_id: categoryId,
+    category: SLEEP_CATEGORIES.find((entry) => entry.id === categoryId)?.name ?? null,
+  }));
+}
+
+function informationTips(publicUrl: string): InformationTip[] {
+  return [
+    {
+      id: 1,
+      name: 'Drink genoeg water',
+      title: 'Waarom water helpt',
+      description: '<p>Anderhalve liter per dag houdt je fit.</p>',
+      languages: ['nl'],
+      thumb_url: picture(publicUrl, 2),
+      vimeo_video_id: null,
+      thumbs: [picture(publicUrl, 1), picture(publicUrl, 2), picture(publicUrl, 3)],
+      type: 'text',
+      video_type: 'none',
+      playlist_url: 'https://www.zorlet.example/podcast/water',
+    },
+    {
+      id: 2,
+      name: 'Zo werkt je medicatie',
+      title: 'Uitleg in beeld',
+      description: '<p>Een korte film over je medicijnen.</p>',
+      languages: ['nl'],
+      thumb_url: null,
+      vimeo_video_id: '76979911',
+      thumbs: [picture(publicUrl, 3)],
+      type: 'video',
+      video_type: 'explainer',
+      playlist_url: null,
+    },
+    {
+      id: CONTENT_IDS.tipItem,
+      name: 'Omgaan met misselijkheid',
+      title: 'Wat je zelf kunt doen',
+      description: '<p>Eet kleine porties en drink tussen de maaltijden.</p>',
+      languages: ['nl'],
+      thumb_url: picture(publicUrl, 1),
+      vimeo_video_id: null,
+      thumbs: [],
+      type: 'text',
+      video_type: 'none',
+      playlist_url: null,
+    },
+  ];
+}
+
+function lessonItem(id: number, fields: Partial<ModuleLessonItem> & { name: string }): ModuleLessonItem {
+  return {
+    id,
+    sub_title: fields.name,
+    short_description: null,
+    description: `<p>${fields.name}: lees dit rustig door.</p>`,
+    show_required: true,
+    required: true,
+    completed: false,
+    thumb_url: null,
+    vimeo_video_id: null,
+    can_complete: true,
+    complete_text: 'Afronden',
+    ...fields,
+  };
+}
+
+function lessons(today: string, publicUrl: string): SeedLesson[] {
+  const open: SeedLesson = {
+    id: CONTENT_IDS.lesson,
+    pivot_id: 101,
+    name: 'Gezond slapen',
+    title: 'Over deze les',
+    description: '<p>Waarom slaap belangrijk is voor je herstel.</p>',
+    language: 'nl',
+    thumb_url: picture(publicUrl, 3),
+    vimeo_video_id: null,
+    can_complete: false,
+    complete_text: 'Vragenlijst invullen',
+    show_patient_questionnaire_overlay: true,
+    patient_questionnaire_id: 3,
+    completed_all_requirements: false,
+    intended_date: today,
+    tags: [{ type: 'primary', label: 'Les' }],
+    sub_title: '<p>Waarom slaap belangrijk is voor je <strong>herstel</strong>.</p>',
+    max_description_lines: 2,
+    date_str: today,
+    data: [
+      {
+        name: 'De basis',
+        items: [
+          lessonItem(1, { name: 'Je slaapritme', short_description: 'Vaste tijden helpen.' }),
+          lessonItem(2, { name: 'Je slaapkamer', short_description: 'Donker, stil en koel.' }),
+          lessonItem(3, { name: 'Een avondroutine', required: false }),
+        ],
+      },
+      { name: 'Verdieping', items: [lessonItem(4, { name: 'Slaap en pijn', show_required: false, required: false })] },
+    ],
+  };
+  const done: SeedLesson = {
+    id: CONTENT_IDS.completedLesson,
+    pivot_id: 102,
+    name: 'Bewegen in het dagelijks leven',
+    title: 'Over deze les',
+    description: '<p>Kleine stappen die elke dag passen.</p>',
+    language: 'nl',
+    thumb_url: null,
+    vimeo_video_id: '76979921',
+    can_complete: true,
+    complete_text: 'Vragenlijst invullen',
+    show_patient_questionnaire_overlay: false,
+    patient_questionnaire_id: 3,
+    completed_all_requirements: true,
+    intended_date: shiftDate(today, -7),
+    tags: [{ type: 'success-faded', label: 'Afgerond' }],
+    sub_title: '<p>Kleine stappen die elke dag passen.</p>',
+    max_description_lines: null,
+    date_str: shiftDate(today, -7),
+    data: [{ name: 'De basis', items: [lessonItem(5, { name: 'Zitten en staan', completed: true, can_complete: false })] }],
+  };
+  return [open, done];
+}
+
+function patientTips(today: string, tips: InformationTip[]): PatientInformationTip[] {
+  const tip = (id: number) => tips.find((entry) => entry.id === id)!;
+  return [
+    { id: CONTENT_IDS.scheduledTip, intended_date: today, completed_at: null, information_tip: tip(1) },
+    { id: CONTENT_IDS.scheduledTipPage, intended_date: today, completed_at: null, information_tip: tip(2) },
+    { id: 13, intended_date: shiftDate(today, -1), completed_at: `${shiftDate(today, -1)} 10:00:00`, information_tip: tip(1) },
+  ];
+}
+
+function mentalHealth(today: string, publicUrl: string): SeedMentalHealth[] {
+  return [
+    {
+      id: CONTENT_IDS.mentalHealth,
+      intended_date: today,
+      completed_at: null,
+      feedback: null,
+      mental_health: {
+        name: 'Ademhaling',
+        description: '<p>Adem vier tellen in, houd vier tellen vast en adem vier tellen uit.</p>',
+        type: 'breathing',
+        vimeo_video_id: null,
+        thumbs: [picture(publicUrl, 1), picture(publicUrl, 2), picture(publicUrl, 3)],
+        playlist_url: 'https://www.zorlet.example/podcast/ademhaling',
+      },
+    },
+    {
+      id: 5,
+      intended_date: shiftDate(today, 4),
+      completed_at: null,
+      feedback: null,
+      mental_health: {
+        name: 'Piekeren loslaten',
+        description: '<p>Schrijf je zorgen op en leg ze weg.</p>',
+        type: 'thoughts',
+        vimeo_video_id: '76979931',
+        thumbs: [picture(publicUrl, 2)],
+        playlist_url: null,
+      },
+    },
+  ];
+}
+
+function treatmentPlans(count: number, today: string, patientId: number): PatientTreatmentPlan[] {
+  const plans: PatientTreatmentPlan[] = [
+    {
+      id: patientId * 10 + 1,
+      treatment_plan_id: 1,
+      start_date: shiftDate(today, -28),
+      end_date: shiftDate(today, 56),
+      treatment_plan_external_link: 'https://www.zorlet.example/behandelplan/fit',
+      amount_of_weeks: 12,
+    },
+    {
+      id: patientId * 10 + 2,
+      treatment_plan_id: 2,
+      start_date: shiftDate(today, -7),
+      end_date: shiftDate(today, 21),
+      treatment_plan_external_link: null,
+      amount_of_weeks: 4,
+    },
+  ];
+  return plans.slice(0, count);
+}
+
+function medicalForm(key: PatientKey, today: string): MedicalForm | null {
+  if (key === 'patient') {
+    return {
+      cancer_type_id: 1,
+      menopausal_id: 2,
+      tumor_informations: [
+        { date: shiftDate(today, -120), diagnoses_ids: [1, 2], tumor_stage_id: 2, multifocality: 'no', tumor_size_id: 1, nodal_stage_id: 0, metastasis_id: null },
+        { date: shiftDate(today, -90), diagnoses_ids: [3], tumor_stage_id: 1, multifocality: 'yes', tumor_size_id: null, nodal_stage_id: null, metastasis_id: null },
+      ],
+      treatments: [
+        { treatment_id: 1, start_date: shiftDate(today, -100), end_date: shiftDate(today, -40), medication_id: 1 },
+        { treatment_id: 2, start_date: shiftDate(today, -30), end_date: null, medication_id: null },
+      ],
+      medications: [
+        { name: 'Paracetamol', start_date: shiftDate(today, -30), end_date: shiftDate(today, 30), dosage: '500 mg, 3x per dag' },
+        { name: 'Vitamine D', start_date: shiftDate(today, -60), end_date: shiftDate(today, 300), dosage: '10 µg per dag' },
+      ],
+    };
+  }
+  if (key === 'emailCode') {
+    return {
+      cancer_type_id: 2,
+      menopausal_id: null,
+      tumor_informations: [{ date: shiftDate(today, -60), diagnoses_ids: [2], tumor_stage_id: null, multifocality: null }],
+      treatments: [],
+      medications: [],
+    };
+  }
+  return null;
+}
+
+// [key, Dutch, English]
+const MESSAGES: ReadonlyArray<readonly [string, string, string]> = [
+  ['form.article', 'Artikel', 'Article'],
+  ['form.required', 'Verplicht', 'Required'],
+  ['form.optional', 'Optioneel', 'Optional'],
+  ['form.general', 'Algemeen', 'General'],
+  ['form.website', 'Website', 'Website'],
+  ['form.no search results found', 'Geen resultaten voor "{value}"', 'No results for "{value}"'],
+  ['nutrient.search_placeholder', 'Zoeken...', 'Search...'],
+  ['exercise_session.guideline title', 'Richtlijn', 'Guideline'],
+  ['articles.all articles', 'Artikelen', 'Articles'],
+  ['articles.back to articles', 'Terug naar het overzicht', 'Back to the overview'],
+  ['article_category.name_1', 'Bewegen', 'Exercise'],
+  ['article_category.name_2', 'Voeding', 'Nutrition'],
+  ['article_category.name_3', 'Slaap', 'Sleep'],
+  ['sleep_relaxation.all articles', 'Slaapontspanning', 'Sleep relaxation'],
+  ['sleep_relaxation.tab all', 'Alles', 'All'],
+  ['sleep_relaxation.tab favorites', 'Favorieten', 'Favourites'],
+  ['sleep_relaxation_category.name_1', 'Ademhaling', 'Breathing'],
+  ['sleep_relaxation_category.name_2', 'Ontspanning', 'Relaxation'],
+  ['module_lesson.all module_lessons', 'Lessen', 'Lessons'],
+  ['module_lesson.tab uncompleted', 'Open', 'Open'],
+  ['module_lesson.tab completed', 'Afgerond', 'Completed'],
+  ['exercises.finish information_tip', 'Tip afronden', 'Finish the tip'],
+  ['exercises.back to information_tips', 'Terug naar je taken', 'Back to your tasks'],
+  ['information_tip.open podcast', 'Podcast openen', 'Open the podcast'],
+  ['practice information_tip edit.tab text', 'Tekst', 'Text'],
+  ['practice information_tip edit.tab video', 'Video', 'Video'],
+  ['video_type.none', 'Geen video', 'No video'],
+  ['video_type.explainer', 'Uitleg', 'Explainer'],
+  ['practice mental_health edit.tab breathing', 'Ademhaling', 'Breathing'],
+  ['practice mental_health edit.tab thoughts', 'Gedachten', 'Thoughts'],
+  ['mental_health.open podcast', 'Podcast openen', 'Open the podcast'],
+  ['exercises.finish mental_health', 'Oefening afronden', 'Finish the exercise'],
+  ['exercises.finishing part', 'Afronden', 'Finishing'],
+  ['exercises.have you finished the part', 'Heb je de oefening afgemaakt?', 'Did you finish the exercise?'],
+  ['exercises.button yes', 'Ja', 'Yes'],
+  ['exercises.button no', 'Nee', 'No'],
+  ['exercises.how did you experience this exercise', 'Hoe heb je deze oefening ervaren?', 'How did you experience this exercise?'],
+  ['exercises.rate this with a number', 'Geef een cijfer van 1 tot 10', 'Rate it from 1 to 10'],
+  ['exercises.button finish part', 'Afronden', 'Finish'],
+  ['exercises.no useful at all', 'Helemaal niet nuttig', 'Not useful at all'],
+  ['exercises.very useful', 'Heel nuttig', 'Very useful'],
+  ['exercises.there are no treatment plans', 'Er zijn geen behandelplannen', 'There are no treatment plans'],
+  ['treatment_plans.treatment plan', 'Behandelplan', 'Treatment plan'],
+  ['treatment_plans.your plan', 'Jouw plan', 'Your plan'],
+  ['treatment_plans.period', 'Periode', 'Period'],
+  ['treatment_plans.start_date', 'Startdatum', 'Start date'],
+  ['treatment_plans.end_date', 'Einddatum', 'End date'],
+  ['treatment_plans.amount_weeks', 'Aantal weken', 'Number of weeks'],
+  ['treatment_plan.name_1', 'Fit na behandeling', 'Fit after treatment'],
+  ['treatment_plan.name_2', 'Beter slapen', 'Better sleep'],
+  ['medical_information.title', 'Medische gegevens', 'Medical information'],
+  ['medical_information.no info available', 'Er zijn nog geen medische gegevens', 'No medical information yet'],
+  ['medical_information.medical_diagnosis', 'Diagnose', 'Diagnosis'],
+  ['medical_information.diagnosis', 'Diagnose', 'Diagnosis'],
+  ['medical_information.diagnosis_date', 'Datum van diagnose', 'Date of diagnosis'],
+  ['medical_information.side', 'Zijde', 'Side'],
+  ['medical_information.tumor stage', 'Stadium', 'Stage'],
+  ['medical_information.multifocaliteit', 'Multifocaliteit', 'Multifocality'],
+  ['medical_information.menopausal', 'Menopauze', 'Menopause'],
+  ['medical_information.tnm', 'TNM-classificatie', 'TNM classification'],
+  ['medical_information.tumor size', 'Tumorgrootte', 'Tumour size'],
+  ['medical_information.nodal', 'Lymfeklieren', 'Lymph nodes'],
+  ['medical_information.metastasis', 'Uitzaaiingen', 'Metastasis'],
+  ['medical_information.treatment and medication', 'Behandeling en medicatie', 'Treatment and medication'],
+  ['medical_information.treatment', 'Behandeling', 'Treatment'],
+  ['medical_information.date', 'Periode', 'Period'],
+  ['medical_information.medication', 'Medicatie', 'Medication'],
+  ['medical_information.additional medication', 'Overige medicatie', 'Other medication'],
+  ['medical_information.dosage', 'Dosering', 'Dosage'],
+  ['cancer.name_1', 'Borstkanker', 'Breast cancer'],
+  ['cancer.name_2', 'Darmkanker', 'Bowel cancer'],
+  ['cancer.side left', 'Links', 'Left'],
+  ['cancer.side right', 'Rechts', 'Right'],
+  ['diagnosis.name_1', 'Ductaal carcinoom', 'Ductal carcinoma'],
+  ['diagnosis.name_2', 'DCIS', 'DCIS'],
+  ['diagnosis.name_3', 'Lobulair carcinoom', 'Lobular carcinoma'],
+  ['tumor_stage.name_1', 'Stadium I', 'Stage I'],
+  ['tumor_stage.name_2', 'Stadium II', 'Stage II'],
+  ['practice medical.multifocality yes', 'Ja', 'Yes'],
+  ['practice medical.multifocality no', 'Nee', 'No'],
+  ['menopausal.name_2', 'Na de menopauze', 'Postmenopausal'],
+  ['tumor_sizes.name_1', 'T1', 'T1'],
+  ['nodal_stages.name_0', 'N0', 'N0'],
+  ['treatment.name_1', 'Chemotherapie', 'Chemotherapy'],
+  ['treatment.name_2', 'Radiotherapie', 'Radiotherapy'],
+  ['medication.name_1', 'Tamoxifen', 'Tamoxifen'],
+];
+
+export function seed(db: Db, env: SeedEnv): void {
+  const tips = informationTips(env.publicUrl);
+  db.content = {
+    articleCategories: ARTICLE_CATEGORIES,
+    articles: articles(env.publicUrl),
+    sleepCategories: SLEEP_CATEGORIES,
+    sleepRelaxations: sleepRelaxations(env.publicUrl),
+    informationTips: tips,
+  };
+  db.patientContent = new Map(
+    (Object.entries(patients) as [PatientKey, (typeof patients)[PatientKey]][]).map(([key, patient]) => [
+      patient.id,
+      {
+        favorites: new Set([CONTENT_IDS.sleepRelaxation]),
+        lessons: lessons(env.today, env.publicUrl),
+        informationTips: patientTips(env.today, tips),
+        mentalHealth: mentalHealth(env.today, env.publicUrl),
+        treatmentPlans: treatmentPlans(TREATMENT_PLAN_COUNTS[key] ?? 0, env.today, patient.id),
+        medicalForm: medicalForm(key, env.today),
+      },
+    ]),
+  );
+  addMessages(db, MESSAGES);
+}

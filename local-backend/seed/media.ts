@@ -1,0 +1,26 @@
+// Pictures of the back end's media store, served by the back end itself.
+import type { Db, SeedEnv } from '../db';
+
+export interface MediaItem {
+  id: number;
+  file: string; // name under /media/
+  title: string;
+}
+
+declare module '../db' {
+  interface Db {
+    media: Map<number, MediaItem>;
+    publicUrl: string;
+  }
+}
+
+export function seed(db: Db, env: SeedEnv): void {
+  db.publicUrl = env.publicUrl;
+  db.media = new Map(
+    [
+      { id: 1, file: 'picture-1.svg', title: 'Groente' },
+      { id: 2, file: 'picture-2.svg', title: 'Wandelen' },
+      { id: 3, file: 'picture-3.svg', title: 'Slapen' },
+    ].map((item) => [item.id, item]),
+  );
+}

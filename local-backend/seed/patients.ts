@@ -1,0 +1,114 @@
+// The seeded patients, one for every road through sign-in and the route
+// guard. Tests name them by key; each has a fixed session token so a journey
+// can start signed in. These are demo credentials of the local back end only.
+import type { MenuItem } from '../../src/core/types/records';
+import { makeGeneralData, makeMenuItem, makeUser } from '../../src/core/types/factories';
+import type { UserState } from '../../src/core/types/factories';
+import { hashPassword, tokenDigest } from '../auth';
+import type { Db, PatientAccount, SecondFactor, SeedEnv } from '../db';
+
+/** Printed by `npm start` (scripts/start.mjs); keep the two in step. */
+export const DEMO_EMAIL = 'patient@example.com';
+export const DEMO_PASSWORD = 'Welkom123!';
+
+export interface PatientFixture {
+  id: number;
+  email: string;
+  password: string;
+  token: string; // a session that is valid from the start
+  state: UserState;
+  secondFactor: SecondFactor;
+  code: string | null; // the e-mailed or authenticator code accepted at sign-in
+  refusedMessage: string | null;
+  resetCode: string; // the code of the forgotten-password mail
+  firstName: string;
+}
+
+const fixture = (id: number, fields: Partial<PatientFixture> & Pick<PatientFixture, 'email' | 'firstName'>): PatientFixture => ({
+  id,
+  password: DEMO_PASSWORD,
+  token: `local-session-${id}-${fields.email.split('@')[0]}`,
+  state: 'active',
+  secondFactor: 'none',
+  code: null,
+  refusedMessage: null,
+  resetCode: '27182818',
+  ...fields,
+});
+
+export const patients = {
+  /** Plain sign-in; the demo account. */
+  patient: fixture(1, { email: DEMO_EMAIL, firstName: 'Eva' }),
+  /** Sign-in asks for a six-digit code sent by e-mail (it starts with 0 on purpose). */
+  emailCode: fixture(2, { email: 'code@example.com', firstName: 'Daan', secondFactor: 'email', code: '042917' }),
+  /** Sign-in asks for the code of an authenticator app. */
+  authenticator: fixture(3, { email: 'authenticator@example.com', firstName: 'Noor', secondFactor: 'authenticator', code: '613370' }),
+  /** Sign-in is refused with 403 and a message. */
+  refused: fixture(4, { email: 'refused@example.com', firstName: 'Lucas', refusedMessage: 'Je toegang tot de app is geblokkeerd door je praktijk.' }),
+  /** Has not given the privacy agreement yet. */
+  agreementPending: fixture(5, { email: 'agreement@example.com', firstName: 'Sophie', state: 'agreementPending' }),
+  /** Must change the password first. */
+  forcePasswordChange: fixture(6, { email: 'password@example.com', firstName: 'Milan', state: 'forcePasswordChange' }),
+  /** Must agree first, then change the password. */
+  agreementAndPasswordPending: fixture(7, { email: 'newcomer@example.com', firstName: 'Julia', state: 'agreementAndPasswordPending' }),
+  /** The account has been deactivated by the practice. */
+  deactivated: fixture(8, { email: 'deactivated@example.com', firstName: 'Sem', state: 'deactivated' }),
+} satisfies Record<string, PatientFixture>;
+
+export type PatientKey = keyof typeof patients;
+
+function menuItems(today: string): MenuItem[] {
+  const icon = (path: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"><path d="${path}"/></svg>`;
+  return [
+    makeMenuItem({ value: 'dashboard.chat', route: 'chats', params: {}, icon: icon('M4 5h16v11H8l-4 4z') }),
+    makeMenuItem({ value: 'dashboard.nutritions', route: 'nutrient_index', params: { date: today }, icon: icon('M12 3v18M7 8h10') }),
+    makeMenuItem({ value: 'dashboard.module_lessons', route: 'module_lessons_index', params: {}, icon: icon('M4 4h16v16H4zM8 8h8') }),
+    makeMenuItem({ value: 'dashboard.articles', route: 'articles_index', params: {}, icon: icon('M6 3h9l3 3v15H6z') }),
+    makeMenuItem({ value: 'dashboard.questionnaires', route: 'questionnaire_archive', params: {}, icon: icon('M9 11l3 3 8-8M4 4h10') }),
+    makeMenuItem({ value: 'dashboard.goals', route: 'goals_index', params: {}, icon: icon('M12 2a10 10 0 100 20 10 10 0 000-20z') }),
+    makeMenuItem({ value: 'dashboard.appointments', route: 'appointment_archive', params: {}, icon: icon('M4 6h16v14H4zM8 2v6M16 2v6') }),
+    makeMenuItem({ value: 'dashboard.company', route: 'company_info', params: {}, icon: icon('M3 21h18M5 21V7l7-4 7 4v14') }),
+    makeMenuItem({ value: 'dashboard.notes', route: 'notes_index', params: {}, icon: icon('M5 3h14v18H5zM9 7h6') }),
+    makeMenuItem({ value: 'dashboard.pollenradar', route: '', params: {}, icon: icon('M12 2v20M2 12h20') }),
+    makeMenuItem({ value: 'dashboard.settings', route: '', params: {}, icon: icon('M12 8a4 4 0 100 8 4 4 0 000-8z') }),
+  ];
+}
+
+// Hashing is slow on purpose; a reset reuses the hashes of the first seed.
+const passwordHashes = new Map<string, string>();
+
+function passwordHash(key: string, password: string): string {
+  const known = passwordHashes.get(key);
+  if (known) return known;
+  const hash = hashPassword(password);
+  passwordHashes.set(key, hash);
+  return hash;
+}
+
+export function seed(db: Db, env: SeedEnv): void {
+  for (const [key, patient] of Object.entries(patients) as [PatientKey, PatientFixture][]) {
+    const user = makeUser({
+      id: patient.id,
+      state: patient.state,
+      email: patient.email,
+      first_name: patient.firstName,
+      last_name: 'Jansen',
+    });
+    const { user: _user, ...general } = makeGeneralData({ user, mobile_menu_items: menuItems(env.today) });
+    const account: PatientAccount = {
+      key,
+      id: patient.id,
+      email: patient.email,
+      password_hash: passwordHash(key, patient.password),
+      second_factor: patient.secondFactor,
+      second_factor_code: patient.code,
+      refused_message: patient.refusedMessage,
+      reset_code: patient.resetCode,
+      user,
+      general,
+    };
+    db.patients.push(account);
+    db.sessions.set(tokenDigest(patient.token), patient.id);
+  }
+}

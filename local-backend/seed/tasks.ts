@@ -1,0 +1,130 @@
+// A task timeline over five weeks around the seed day, with items of every
+// action kind: a notice that blocks (block_complete), an overlay, and a route.
+import type { TaskDay, TaskItem } from '../../src/core/types/records';
+import { makeTaskDay, makeTaskItem, shiftDate } from '../../src/core/types/factories';
+import type { Db, SeedEnv } from '../db';
+import { patients } from './patients';
+
+declare module '../db' {
+  interface Db {
+    tasks: Map<number, TaskDay[]>; // patient id -> days in date order
+  }
+}
+
+type ItemMaker = (id: number, date: string) => TaskItem;
+
+const lesson: ItemMaker = (id) =>
+  makeTaskItem.overlay({
+    id,
+    type: 'module_lesson',
+    sub_title: 'Les: gezond slapen',
+    name: '<p>Waarom slaap belangrijk is voor je herstel.</p>',
+    tags: [{ type: 'info', label: 'Les' }],
+    overlay: { name: 'open-module-lesson', data: { id: 1 } },
+    button_text: 'Start de les',
+  });
+
+const article: ItemMaker = (id) =>
+  makeTaskItem.overlay({
+    id,
+    type: 'article',
+    sub_title: 'Artikel: bewegen in de winter',
+    name: '<p>Tips om ook bij kou in beweging te blijven.</p>',
+    tags: [{ type: 'success', label: 'Artikel' }],
+    overlay: { name: 'open-article', data: { id: 4 } },
+    button_text: 'Lezen',
+  });
+
+const questionnaire: ItemMaker = (id) =>
+  makeTaskItem.overlay({
+    id,
+    type: 'questionnaire',
+    sub_title: 'Vragenlijst: hoe voel je je?',
+    name: '<p>Vijf korte vragen over de afgelopen week.</p>',
+    overlay: { name: 'open-patient-questionnaire', data: { id: 3 } },
+    button_text: 'Invullen',
+  });
+
+const habits: ItemMaker = (id, date) =>
+  makeTaskItem.overlay({
+    id,
+    type: 'patient_tiny_habit',
+    sub_title: 'Kleine gewoontes',
+    name: '<p>Heb je je gewoontes van vandaag gedaan?</p>',
+    overlay: { name: 'open-scheduled-tiny_habits', data: { intended_date: date } },
+    button_text: 'Bijhouden',
+  });
+
+const exercise: ItemMaker = (id) =>
+  makeTaskItem.url({
+    id,
+    type: 'mental_health',
+    sub_title: 'Oefening: ademhaling',
+    name: '<p>Een ademhalingsoefening van vijf minuten.</p>',
+    tags: [{ type: 'warning', label: '5 min' }],
+    url: '/mental_health/2',
+    button_text: 'Naar de oefening',
+  });
+
+const training: ItemMaker = (id) =>
+  makeTaskItem.url({
+    id,
+    type: 'exercise_session',
+    sub_title: 'Training: kracht',
+    name: '<p>Acht oefeningen met video.</p>',
+    url: '/exercise_session/3',
+    button_text: 'Start de training',
+  });
+
+const locked: ItemMaker = (id) =>
+  makeTaskItem.blockComplete({
+    id,
+    type: 'questionnaire',
+    sub_title: 'Vragenlijst: na de training',
+    name: '<p>Deze vragenlijst komt vrij na je training.</p>',
+    block_complete: { title: 'Nog niet beschikbaar', body: 'Rond eerst je training af.', duration: 3000 },
+    button_text: 'Invullen',
+  });
+
+/** Which items each day offset carries; days not listed have no tasks. */
+const PLAN: Record<number, ItemMaker[]> = {
+  [-14]: [lesson, article],
+  [-12]: [exercise],
+  [-9]: [questionnaire, training],
+  [-7]: [lesson],
+  [-5]: [habits, article],
+  [-2]: [training],
+  [-1]: [lesson, questionnaire],
+  0: [lesson, exercise, locked, article, habits],
+  1: [training],
+  2: [lesson, questionnaire],
+  4: [exercise],
+  7: [lesson, article],
+  9: [training, locked],
+  12: [questionnaire],
+  14: [lesson],
+  17: [exercise, habits],
+  21: [article],
+};
+
+export function seedTimeline(today: string): TaskDay[] {
+  let id = 0;
+  return Object.entries(PLAN)
+    .map(([offset, makers]) => [Number(offset), makers] as const)
+    .sort(([a], [b]) => a - b)
+    .map(([offset, makers]) => {
+      const date = shiftDate(today, offset);
+      const items = makers.map((make, n) => {
+        id += 1;
+        const item = make(id, date);
+        // the past is done but for one task of yesterday; one task of today is done already
+        const done = (offset < 0 && !(offset === -1 && n === 1)) || (offset === 0 && n === 3);
+        return done ? { ...item, completed_at: `${date} 09:${String(10 + n).padStart(2, '0')}:00` } : item;
+      });
+      return makeTaskDay({ date, items });
+    });
+}
+
+export function seed(db: Db, env: SeedEnv): void {
+  db.tasks = new Map(Object.values(patients).map((patient) => [patient.id, seedTimeline(env.today)]));
+}

@@ -1,0 +1,207 @@
+import { defineComponent, type ComponentOptions } from 'vue';
+import type { Router, RouteLocationRaw } from 'vue-router';
+import { events, type EventHandler } from '@/core/events';
+import { app } from '@/core/globals';
+import type { AppStore } from '@/core/store';
+import type { TaskAction } from '@/core/types/records';
+import { conversionItemAmountOptions, getTotalValueOfKeyValue, type DiaryItemValues } from '@/core/helpers/amounts';
+import { getEventColor, getPrimaryThemeColor, lightenDarkenColor } from '@/core/helpers/colors';
+import { daysAgoStr } from '@/core/helpers/dates';
+import { openExternalLink, openLocationHref } from '@/core/helpers/external-link';
+import { fixRound, tooltipFormatter, type SliderFormatter } from '@/core/helpers/fix-round';
+import { focusFirstInput, focusFirstInputOfParent, focusRef, focusRefById } from '@/core/helpers/focus';
+import { getLocalStorageItem, setLocalStorageItem } from '@/core/helpers/local-storage';
+import { move } from '@/core/helpers/navigation';
+import { newObject } from '@/core/helpers/new-object';
+import {
+  hasCapitalLetter,
+  hasEightChars,
+  hasLowercaseLetter,
+  hasNumber,
+  hasSpecialChar,
+} from '@/core/helpers/password-rules';
+import { generateRandomId, generateUniqueRandomId, randomIntFromInterval } from '@/core/helpers/random-id';
+import { handleRequestError } from '@/core/helpers/request-error';
+import { getServerSetting } from '@/core/helpers/server-settings';
+import { goToTaskUrl } from '@/core/helpers/task-url';
+import { asProse, parseFont, stripHtmlAndReplaceTags, ucFirst } from '@/core/helpers/text';
+
+interface Wiring {
+  $store?: AppStore;
+  $router?: Router;
+}
+
+// A component made in a test without the app's plugins still finds them.
+function storeOf(vm: unknown): AppStore | undefined {
+  return (vm as Wiring).$store ?? app.appStore;
+}
+
+function routerOf(vm: unknown): Router | undefined {
+  return (vm as Wiring).$router ?? app.appRouter;
+}
+
+function navigate(vm: unknown, location: RouteLocationRaw): void {
+  // a navigation the guard refuses or redirects is no failure of the caller
+  routerOf(vm)
+    ?.push(location)
+    .catch(() => {});
+}
+
+function serverSettingsOf(vm: unknown) {
+  return storeOf(vm)?.getters.getServerSettings;
+}
+
+// the handlers each component subscribed, so unmounting removes exactly those
+const subscriptions = new WeakMap<object, [string, EventHandler][]>();
+
+const globalMixin = defineComponent({
+  data() {
+    return { platformId: app.platform ?? 'browser' };
+  },
+  computed: {
+    conversionItemAmountOptions(): number[] {
+      return conversionItemAmountOptions();
+    },
+    getPrimaryThemeColor(): string {
+      return getPrimaryThemeColor();
+    },
+  },
+  created() {
+    const handlers: [string, EventHandler][] = [
+      [
+        'updatePlatformId',
+        (platformId: string) => {
+          this.platformId = platformId;
+        },
+      ],
+    ];
+    if (Object.prototype.hasOwnProperty.call(this.$data, 'selectedDate')) {
+      handlers.push([
+        'updateSelectedDate',
+        (date: string) => {
+          (this.$data as unknown as { selectedDate: unknown }).selectedDate = date;
+        },
+      ]);
+    }
+    for (const [name, handler] of handlers) events.on(name, handler);
+    subscriptions.set(this, handlers);
+  },
+  unmounted() {
+    for (const [name, handler] of subscriptions.get(this) ?? []) events.off(name, handler);
+    subscriptions.delete(this);
+  },
+  methods: {
+    handleRequestError(error: unknown): Promise<never> {
+      return handleRequestError(error, this as { errors?: unknown }, {
+        navigate: (location) => navigate(this, location),
+      });
+    },
+    openExternalLink(url: unknown): Promise<void> {
+      return openExternalLink(url, { trustedLinks: getServerSetting(serverSettingsOf(this), 'trusted_external_links') });
+    },
+    openLocationHref(url: unknown): void {
+      openLocationHref(url);
+    },
+    getServerSetting<D = string>(key: string, defaultValue: D = '' as D): string | D {
+      return getServerSetting(serverSettingsOf(this), key, defaultValue);
+    },
+    goToTaskUrl(item?: TaskAction | null): void {
+      goToTaskUrl(item, {
+        notify: (notice) => events.emit('addError', notice),
+        emit: (name, payload) => events.emit(name, payload),
+        navigate: (path) => navigate(this, path),
+      });
+    },
+    move(location: RouteLocationRaw): Promise<void> {
+      const router = routerOf(this);
+      return router ? move(router, location) : Promise.resolve();
+    },
+    getLocalStorageItem<T = unknown>(key: string, defaultValue: T | '' = ''): T | '' {
+      return getLocalStorageItem<T>(key, defaultValue);
+    },
+    setLocalStorageItem(key: string, value: unknown, refresh = false): void {
+      setLocalStorageItem(key, value);
+      if (refresh) this.$forceUpdate();
+    },
+    daysAgoStr(date: string): string {
+      return daysAgoStr(date);
+    },
+    getEventColor(name: string): string {
+      try {
+        return getEventColor(storeOf(this)?.getters.getSchedulableModels, serverSettingsOf(this), name);
+      } catch {
+        return 'black';
+      }
+    },
+    fixRound,
+    tooltipFormatter,
+    generateRandomId,
+    generateUniqueRandomId,
+    randomIntFromInterval,
+    newObject,
+    ucFirst,
+    stripHtmlAndReplaceTags,
+    asProse,
+    parseFont,
+    getTotalValueOfKeyValue,
+    lightenDarkenColor,
+    focusRefById,
+    focusRef(ref: unknown): void {
+      focusRef(ref, this.$refs);
+    },
+    focusFirstInput,
+    focusFirstInputOfParent,
+    hasCapitalLetter,
+    hasLowercaseLetter,
+    hasNumber,
+    hasEightChars,
+    hasSpecialChar,
+  },
+});
+
+/**
+ * The helpers, derived values and state that every component has; merged into
+ * every component at start, typed for all of them through the declaration below.
+ */
+export const GlobalMixin = globalMixin as unknown as ComponentOptions;
+
+export default GlobalMixin;
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    platformId: string;
+    readonly conversionItemAmountOptions: number[];
+    readonly getPrimaryThemeColor: string;
+    handleRequestError(error: unknown): Promise<never>;
+    openExternalLink(url: unknown): Promise<void>;
+    openLocationHref(url: unknown): void;
+    getServerSetting<D = string>(key: string, defaultValue?: D): string | D;
+    goToTaskUrl(item?: TaskAction | null): void;
+    move(location: RouteLocationRaw): Promise<void>;
+    getLocalStorageItem<T = unknown>(key: string, defaultValue?: T | ''): T | '';
+    setLocalStorageItem(key: string, value: unknown, refresh?: boolean): void;
+    daysAgoStr(date: string): string;
+    getEventColor(name: string): string;
+    fixRound(value: unknown, decimals?: unknown): number;
+    tooltipFormatter(decimals?: unknown): SliderFormatter;
+    generateRandomId(length: number): string;
+    generateUniqueRandomId(ids?: ReadonlyArray<string | number>, length?: number): string;
+    randomIntFromInterval(min: number, max: number): number;
+    newObject<T>(value: T): T;
+    ucFirst(text: unknown): string;
+    stripHtmlAndReplaceTags(html: unknown): string;
+    asProse(text: unknown): string;
+    parseFont<T>(text: T): T;
+    getTotalValueOfKeyValue(items: ReadonlyArray<DiaryItemValues> | null | undefined, key: string): number;
+    lightenDarkenColor(color: string, amount: number): string;
+    focusRefById(id: string): void;
+    focusRef(ref: unknown): void;
+    focusFirstInput(event: Event | null | undefined): void;
+    focusFirstInputOfParent(event: Event | null | undefined): void;
+    hasCapitalLetter(password: unknown): boolean;
+    hasLowercaseLetter(password: unknown): boolean;
+    hasNumber(password: unknown): boolean;
+    hasEightChars(password: unknown): boolean;
+    hasSpecialChar(password: unknown): boolean;
+  }
+}

@@ -1,0 +1,28 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiClient } from '@/core/http/api-client';
+import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
+import { createAppStore, type AppStore } from '@/core/store';
+
+vi.mock('@/core/platform', async () => (await import('../test-platform')).createMemoryPlatform());
+
+describe('Nutrition', () => {
+  let backend: FakeBackend;
+  let store: AppStore;
+  beforeEach(() => {
+    backend = installFakeBackend(apiClient);
+    store = createAppStore();
+  });
+  afterEach(() => backend.restore());
+
+  it('fetchNutritionStats keeps the last day when a later one fails', async () => {
+    const day = { items: {}, stats: { enercc_kcal: 1200 }, goal: {}, colors: {}, goal_percentage: 60, items_as_table: [] };
+    backend.reply('post', '/patient/nutrition/stats', { status: 200, data: day });
+    await store.dispatch('fetchNutritionStats', { date: '2024-05-01' });
+    expect(backend.requests[0].data).toEqual({ date: '2024-05-01' });
+    expect(store.getters.getNutritionStats).toEqual({ date: '2024-05-01', value: day });
+
+    backend.reply('post', '/patient/nutrition/stats', 'network');
+    await expect(store.dispatch('fetchNutritionStats', { date: '2024-05-02' })).resolves.toBeUndefined();
+    expect(store.getters.getNutritionStats).toEqual({ date: '2024-05-01', value: day });
+  });
+});

@@ -1,0 +1,16 @@
+export interface SplashTheme {
+  primaryColor: string;
+  appIcon: string;
+}
+
+/** Read once at creation from the cached settings: the splash of the next start follows a change. */
+export function readSplashTheme(storage: { getItem(key: string): string | null }): SplashTheme {
+  try {
+    const cached: unknown = JSON.parse(storage.getItem('server_settings') ?? 'null');
+    const settings = cached && typeof cached === 'object' ? (cached as Record<string, unknown>) : {};
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return { primaryColor: text(settings.primary_color), appIcon: text(settings.icon_reversed_svg) };
+  } catch {
+    return { primaryColor: '', appIcon: '' };
+  }
+}

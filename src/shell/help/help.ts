@@ -1,0 +1,26 @@
+import type { KeyValueStore } from '@/core/platform';
+import type { HelpRequest } from './types';
+
+export const FORGOT_PASSWORD_ACTION = 'forgot_password';
+
+function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The values of "overlayShown:help": the open flag is true, id and category empty when absent. */
+export function helpRequest(state?: unknown, id?: unknown, category?: unknown): HelpRequest {
+  return { state: state === undefined ? true : Boolean(state), id: asText(id), category: asText(category) };
+}
+
+/** Help comes in the language the app uses, else the device's, else English. */
+export function helpLanguage(storage: Pick<KeyValueStore, 'getItem'>): string {
+  return storage.getItem('language-used') || storage.getItem('device-locale') || 'en';
+}
+
+export function helpItemPath(id: string): string {
+  return `/help_center_items?id=${encodeURIComponent(id)}`;
+}
+
+export function helpListPath(locale: string, category: string): string {
+  return `/help_center_items?locale=${encodeURIComponent(locale)}&category=${encodeURIComponent(category)}`;
+}

@@ -1,0 +1,40 @@
+import dayjs from 'dayjs';
+import { apiClient } from '@/core/http/api-client';
+import type { Note, NoteFormData } from './types';
+
+export async function fetchNotes(): Promise<Note[]> {
+  const response = await apiClient.get<{ data?: Note[] }>('/patient/notes');
+  const list = response.data?.data;
+  return Array.isArray(list) ? list : [];
+}
+
+/** The note whose id equals the route's `id` read as a whole number, or null. */
+export function findNote(notes: ReadonlyArray<Note>, routeId: unknown): Note | null {
+  const raw = Array.isArray(routeId) ? routeId[0] : routeId;
+  const id = Number.parseInt(raw === null || raw === undefined ? '' : String(raw), 10);
+  if (Number.isNaN(id)) return null;
+  return notes.find((note) => Number(note.id) === id) ?? null;
+}
+
+function notePath(id: unknown): string {
+  return encodeURIComponent(String(id));
+}
+
+export function createNote(form: NoteFormData): Promise<unknown> {
+  return apiClient.post('/patient/notes/create', { title: form.title, body: form.body });
+}
+
+export function updateNote(note: NoteFormData & { id: unknown }): Promise<unknown> {
+  return apiClient.post(`/patient/notes/update/${notePath(note.id)}`, note);
+}
+
+export function deleteNote(id: unknown): Promise<unknown> {
+  return apiClient.delete(`/patient/notes/${notePath(id)}`);
+}
+
+/** `created_at` in the app's date format; "" when it does not read as a date. */
+export function noteDate(createdAt: unknown, format: string): string {
+  if (typeof createdAt !== 'string' || createdAt === '') return '';
+  const day = dayjs(createdAt);
+  return day.isValid() ? day.format(format) : '';
+}
