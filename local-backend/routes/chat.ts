@@ -1,20 +1,39 @@
 // Chat contacts, a conversation's messages and sending one. A sent message is
-// also broadcast on the conversation's private channel.
+// also broadcast on the conversation's private channel. A chat message that a
+// test pushes to a conversation channel through the control interface joins
+// that conversation as if its contact had sent it.
 import type { Api } from '../app';
 import type { ChatContact, ChatMessage } from '../../src/core/types/records';
-import { HttpError, notFound, ok, requireFields, text, validationError } from '../http';
+import { HttpError, isRecord, notFound, ok, requireFields, text, validationError } from '../http';
+import { CARE_TEAM_MEMBER } from '../seed/chat';
 import type { PatientChats } from '../seed/chat';
 
 /** The event name a Laravel back end gives the conversation's broadcast. */
 export const CHAT_MESSAGE_EVENT = 'App\\Events\\ChatMessageSent';
+
+const PRIVATE_PREFIX = 'private-';
 
 function contactsOf(chats: PatientChats): ChatContact[] {
   const { available_users = [], available_companies = [], available_groups = [] } = chats.contacts;
   return [...available_users, ...available_companies, ...available_groups];
 }
 
+/** "YYYY-MM-DD HH:mm:ss" in the server's local time, as the seed writes its messages. */
+export function localDateTime(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+function senderOf(contact: ChatContact): ChatMessage['sender'] {
+  // in a group the care team writes
+  if (contact.type === 'patient_group') return { ...CARE_TEAM_MEMBER };
+  return { id: contact.id, type: contact.type, full_name: contact.name, avatar_url: contact.avatar_url };
+}
+
 export function routes(api: Api): void {
   const { db, realtime } = api;
+  const broadcast = realtime.publish.bind(realtime);
+
   const chatsOf = (patientId: number): PatientChats => {
     const chats = db.chats.get(patientId);
     if (!chats) throw notFound('No chats for this patient.');
@@ -25,6 +44,36 @@ export function routes(api: Api): void {
     if (!contact) throw notFound('This conversation does not exist.');
     return contact;
   };
+
+  /** The pushed payload with its message completed and stored; anything else passes unchanged. */
+  function receivePushed(channel: string, data: unknown): unknown {
+    if (!channel.startsWith(PRIVATE_PREFIX) || !isRecord(data) || !isRecord(data.message)) return data;
+    const channelId = channel.slice(PRIVATE_PREFIX.length);
+    const holders = [...db.chats.values()].flatMap((chats) => {
+      const contact = contactsOf(chats).find((candidate) => candidate.channel_id === channelId);
+      return contact ? [{ chats, contact }] : [];
+    });
+    if (holders.length === 0) return data;
+    const fields = data.message;
+    const now = new Date();
+    db.lastChatMessageId += 1;
+    const message: ChatMessage = {
+      id: db.lastChatMessageId,
+      sender: isRecord(fields.sender) ? { ...senderOf(holders[0].contact), ...(fields.sender as Partial<ChatMessage['sender']>) } : senderOf(holders[0].contact),
+      is_you: false,
+      is_styled: fields.is_styled === true,
+      message: text(fields.message),
+      sent_at: localDateTime(now),
+      sent_at_unix: Math.floor(now.getTime() / 1000),
+    };
+    for (const { chats, contact } of holders) {
+      chats.messages.set(channelId, [...(chats.messages.get(channelId) ?? []), { ...message }]);
+      contact.unread_messages = (Number(contact.unread_messages) || 0) + 1;
+    }
+    return { ...data, message };
+  }
+
+  realtime.publish = (channel, event, data) => broadcast(channel, event, event === CHAT_MESSAGE_EVENT ? receivePushed(channel, data) : data);
 
   api.signedIn('GET', '/chats', (_req, patient) => ok(chatsOf(patient.id).contacts));
 
@@ -53,13 +102,13 @@ export function routes(api: Api): void {
       is_you: true,
       is_styled: false,
       message: content,
-      sent_at: now.toISOString().slice(0, 19).replace('T', ' '),
+      sent_at: localDateTime(now),
       sent_at_unix: Math.floor(now.getTime() / 1000),
     };
     const list = chats.messages.get(contact.channel_id) ?? [];
     list.push(message);
     chats.messages.set(contact.channel_id, list);
-    realtime.publish(`private-${contact.channel_id}`, CHAT_MESSAGE_EVENT, { message });
+    broadcast(`${PRIVATE_PREFIX}${contact.channel_id}`, CHAT_MESSAGE_EVENT, { message });
     return ok(message);
   });
 }

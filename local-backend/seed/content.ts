@@ -8,6 +8,7 @@ import type {
   InformationTip,
   PatientInformationTip,
   SleepRelaxation,
+  TaskItem,
   TaskTag,
 } from '../../src/core/types/records';
 import type { ContentCategory } from '../../src/care/content/types';
@@ -15,7 +16,7 @@ import type { ModuleLesson, ModuleLessonItem } from '../../src/care/lessons/type
 import type { MedicalForm } from '../../src/care/medical-information/types';
 import type { MentalHealthExercise, MentalHealthFeedback } from '../../src/care/mental-health/types';
 import type { PatientTreatmentPlan } from '../../src/care/treatment-plans/types';
-import { shiftDate } from '../../src/core/types/factories';
+import { makeTaskItem, shiftDate } from '../../src/core/types/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
 import { patients } from './patients';
@@ -129,6 +130,14 @@ function articleBody(title: string, id: number): string {
   return `<p>${title}: een korte uitleg van je zorgteam.</p><p>Lees het rustig door en vraag gerust om meer.</p>`;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "D MMM, YYYY", as the lesson list shows the day. */
+function shownDate(date: string): string {
+  const [year, month, day] = date.split('-').map(Number);
+  return `${day} ${MONTHS[month - 1]}, ${year}`;
+}
+
 function picture(publicUrl: string, n: number): string {
   return `${publicUrl}/media/picture-${n}.svg`;
 }
@@ -143,7 +152,7 @@ function articles(publicUrl: string): SeedArticle[] {
       body: articleBody(title, id),
       languages: ['nl'],
       // every third article has a video instead of a picture in its sheet
-      vimeo_video_id: id % 3 === 1 ? String(76979871 + id) : null,
+      vimeo_video_id: id % 3 === 0 ? String(76979871 + id) : null,
       thumb_url: picture(publicUrl, (id % 3) + 1),
       article_category_id: categoryId,
       category: category ? category.name : null,
@@ -251,7 +260,7 @@ function lessons(today: string, publicUrl: string): SeedLesson[] {
     tags: [{ type: 'primary', label: 'Les' }],
     sub_title: '<p>Waarom slaap belangrijk is voor je <strong>herstel</strong>.</p>',
     max_description_lines: 2,
-    date_str: today,
+    date_str: shownDate(today),
     data: [
       {
         name: 'De basis',
@@ -282,7 +291,7 @@ function lessons(today: string, publicUrl: string): SeedLesson[] {
     tags: [{ type: 'success-faded', label: 'Afgerond' }],
     sub_title: '<p>Kleine stappen die elke dag passen.</p>',
     max_description_lines: null,
-    date_str: shiftDate(today, -7),
+    date_str: shownDate(shiftDate(today, -7)),
     data: [{ name: 'De basis', items: [lessonItem(5, { name: 'Zitten en staan', completed: true, can_complete: false })] }],
   };
   return [open, done];
@@ -497,3 +506,55 @@ export function seed(db: Db, env: SeedEnv): void {
   );
   addMessages(db, MESSAGES);
 }
+
+type TaskMaker = (id: number, date: string) => TaskItem;
+
+/** Task items of the timeline that open this content; the timeline seed places them. */
+export const contentTaskMakers: Record<'informationTip' | 'informationTipPage' | 'sleepRelaxation' | 'treatmentPlans' | 'medicalInformation', TaskMaker> = {
+  informationTip: (id) =>
+    makeTaskItem.overlay({
+      id,
+      type: 'information_tip',
+      sub_title: 'Tip: drink genoeg water',
+      name: '<p>Een korte tip van je diëtist.</p>',
+      tags: [{ type: 'primary', label: 'Tip' }],
+      overlay: { name: 'open-information-tip', data: { id: CONTENT_IDS.scheduledTip } },
+      button_text: 'Bekijken',
+    }),
+  informationTipPage: (id) =>
+    makeTaskItem.url({
+      id,
+      type: 'information_tip',
+      sub_title: 'Tip: zo werkt je medicatie',
+      name: '<p>Een korte film over je medicijnen.</p>',
+      url: `/information_tip/${CONTENT_IDS.scheduledTipPage}`,
+      button_text: 'Bekijken',
+    }),
+  sleepRelaxation: (id) =>
+    makeTaskItem.overlay({
+      id,
+      type: 'sleep_relaxation',
+      sub_title: 'Ontspanning: bodyscan',
+      name: '<p>Tien minuten ontspannen voor het slapen.</p>',
+      overlay: { name: 'open-sleep-relaxation', data: { id: CONTENT_IDS.sleepRelaxation } },
+      button_text: 'Luisteren',
+    }),
+  treatmentPlans: (id) =>
+    makeTaskItem.url({
+      id,
+      type: 'treatment_plan',
+      sub_title: 'Je behandelplan',
+      name: '<p>Bekijk de periode van je plan.</p>',
+      url: '/treatment_plans/list',
+      button_text: 'Bekijken',
+    }),
+  medicalInformation: (id) =>
+    makeTaskItem.url({
+      id,
+      type: 'medical_information',
+      sub_title: 'Je medische gegevens',
+      name: '<p>Controleer wat je zorgteam heeft vastgelegd.</p>',
+      url: '/medical_information',
+      button_text: 'Bekijken',
+    }),
+};

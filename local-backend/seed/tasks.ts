@@ -4,6 +4,9 @@ import type { TaskDay, TaskItem } from '../../src/core/types/records';
 import { makeTaskDay, makeTaskItem, shiftDate } from '../../src/core/types/factories';
 import type { Db, SeedEnv } from '../db';
 import { patients } from './patients';
+import { contentTaskMakers as content } from './content';
+import { checkinTaskMakers as checkins } from './checkins';
+import { appointmentTaskMakers as appointments } from './appointments';
 
 declare module '../db' {
   interface Db {
@@ -95,9 +98,13 @@ const PLAN: Record<number, ItemMaker[]> = {
   [-5]: [habits, article],
   [-2]: [training],
   [-1]: [lesson, questionnaire],
-  0: [lesson, exercise, locked, article, habits],
-  1: [training],
+  0: [
+    lesson, exercise, locked, article, habits, content.informationTip, content.informationTipPage, content.sleepRelaxation,
+    checkins.nutrition, checkins.customGoals, checkins.medication, appointments.appointment, appointments.training,
+  ],
+  1: [training, content.treatmentPlans],
   2: [lesson, questionnaire],
+  3: [content.medicalInformation],
   4: [exercise],
   7: [lesson, article],
   9: [training, locked],

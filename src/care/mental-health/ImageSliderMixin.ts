@@ -20,12 +20,18 @@ export const ImageSliderMixin = defineComponent({
     },
   },
   mounted() {
-    this.imageSliderInterval = setInterval(() => this.increaseImageCount(), IMAGE_SLIDER_INTERVAL_MS);
+    this.startImageSlider();
   },
   unmounted() {
     this.stopImageSlider();
   },
   methods: {
+    /** From the first picture, a new automatic pass (a page shown again for another record). */
+    startImageSlider() {
+      this.stopImageSlider();
+      this.activeImage = 1;
+      this.imageSliderInterval = setInterval(() => this.increaseImageCount(), IMAGE_SLIDER_INTERVAL_MS);
+    },
     increaseImageCount() {
       const step = nextImage(this.activeImage, this.imageCount);
       this.activeImage = step.active;

@@ -15,6 +15,7 @@ function setup(environment = 'prod') {
     t: vi.fn((key: string, params?: Record<string, unknown>) => (params ? `${key} ${JSON.stringify(params)}` : key)),
     notify: vi.fn(),
     navigate: vi.fn(),
+    endPageLoading: vi.fn(),
   };
   return deps;
 }
@@ -93,6 +94,12 @@ describe('handleRequestError', () => {
     const dev = setup('dev');
     await expect(handleRequestError(failure(), {}, dev)).rejects.toBeTruthy();
     expect(dev.notify).toHaveBeenCalledWith({ title: '0', body: 'Network Error', duration: 3000 });
+  });
+
+  it.each([[500], [422], [401], [undefined]])('a failure (%s) lowers the page placeholder, so a failed load never hides the page for good', async (status) => {
+    const deps = setup();
+    await expect(handleRequestError(failure(status), {}, deps)).rejects.toBeTruthy();
+    expect(deps.endPageLoading).toHaveBeenCalledTimes(1);
   });
 
   it('leaves no unhandled rejection when the caller only reports', async () => {

@@ -14,6 +14,7 @@ export interface RequestErrorDeps {
   t(key: string, params?: TranslationParams): string;
   notify(notice: Notice): void;
   navigate(location: RouteLocationRaw): void;
+  endPageLoading(): void;
 }
 
 interface FailedAnswer {
@@ -64,6 +65,9 @@ function defaultDeps(): RequestErrorDeps {
     navigate: (location) => {
       app.appRouter?.push(location).catch(() => {});
     },
+    endPageLoading: () => {
+      if (app.appStore?.getters?.contentLoading) app.appStore.commit('setContentLoading', false);
+    },
   };
 }
 
@@ -79,9 +83,12 @@ export function handleRequestError(
   caller?: RequestErrorCaller | null,
   deps: Partial<RequestErrorDeps> = {},
 ): Promise<never> {
-  const { environment, t, notify, navigate } = { ...defaultDeps(), ...deps };
+  const { environment, t, notify, navigate, endPageLoading } = { ...defaultDeps(), ...deps };
   const answer = answerOf(error);
   const status = typeof answer?.status === 'number' ? answer.status : undefined;
+
+  // a page whose load failed must not stay behind the page placeholder for good
+  endPageLoading();
 
   if (status === 401) {
     if (typeof error === 'object' && error !== null) silentFailures.add(error);

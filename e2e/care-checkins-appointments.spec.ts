@@ -1,0 +1,30 @@
+import { expect, signIn, test } from './support/backend';
+import { appStarted } from './support/app-page';
+
+test('an appointment completed from its sheet leaves the planned tab, which reloads at once', async ({ page, backend }) => {
+  await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
+  await signIn(page, 'patient');
+  await page.goto('/#/appointment_archive');
+  await appStarted(page);
+
+  const rows = page.locator('.appointment-archive-row');
+  await expect(rows).toHaveCount(2);
+  const pages = () => backend.log({ method: 'GET', path: '/patient/appointment_archive_data' });
+  expect((await pages()).map((entry) => entry.query)).toEqual([{ page: '1', search: '', tab: 'active', load_additional_meta: 'true' }]);
+
+  await rows.filter({ hasText: 'Gesprek met je diëtist' }).click();
+  const sheet = page.locator('#overlay-open-patient-appointment');
+  await expect(sheet.locator('h2')).toHaveText('Gesprek met je diëtist');
+  await expect(sheet.locator('.appointment-fact-address')).toContainText('Zonneweg 12');
+  await sheet.getByRole('button', { name: 'Afspraak afronden' }).click();
+
+  await expect(sheet).not.toHaveClass(/overlay-is-open/);
+  const completions = await backend.log({ method: 'POST', path: '/patient/personal_appointment/1/complete_appointment' });
+  expect(completions).toHaveLength(1);
+  expect(completions[0].headers.authorization).toMatch(/^Bearer /);
+  await expect(rows).toHaveCount(1);
+  expect((await pages()).map((entry) => entry.query.load_additional_meta)).toEqual(['true', 'false']);
+
+  await page.locator('.nav-tabs-pill', { hasText: 'Archive' }).click();
+  await expect(rows.filter({ hasText: 'Gesprek met je diëtist' })).toBeVisible();
+});

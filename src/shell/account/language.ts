@@ -1,0 +1,57 @@
+import type { AxiosInstance } from 'axios';
+import type { LanguageOption, TranslationsBundle } from '@/core/types/records';
+
+export interface LanguageChangeDeps {
+  client: Pick<AxiosInstance, 'get' | 'defaults'>;
+  setMessages(messages: Record<string, string>): void;
+  storage: { setItem(key: string, value: string): void };
+  emit(name: string, ...args: unknown[]): void;
+  alert(message: string): Promise<unknown> | unknown;
+}
+
+export function translationsPath(code: string): string {
+  return `/translations/application/${encodeURIComponent(code)}`;
+}
+
+/** The text of a failed request: the back end's message when it sent one. */
+export function failureText(error: unknown): string {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const message = typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+  if (typeof message === 'string' && message !== '') return message;
+  if (error instanceof Error && error.message) return error.message;
+  return String(error);
+}
+
+/**
+ * Loads and applies a language: the texts, the stored choice, the header the
+ * back end reads, then the date names and the top bar's flag. Resolves true
+ * when the language is in force; a failure is shown in an alert and nothing
+ * changes.
+ */
+export async function selectLanguage(code: string, deps: LanguageChangeDeps): Promise<boolean> {
+  let bundle: Partial<TranslationsBundle> | undefined;
+  try {
+    const response = await deps.client.get<Partial<TranslationsBundle>>(translationsPath(code));
+    bundle = response.data ?? {};
+  } catch (error) {
+    try {
+      await deps.alert(failureText(error));
+    } catch {
+      // an alert that cannot show changes nothing either
+    }
+    return false;
+  }
+  deps.setMessages(bundle.messages ?? {});
+  deps.storage.setItem('language-used', code);
+  // the language the back end actually served, which may differ from the one asked for
+  deps.client.defaults.headers.common['Use-Language'] = bundle.used_lang || code;
+  deps.emit('updateDateLocales');
+  deps.emit('updatedLanguageUsed', code);
+  return true;
+}
+
+/** The store's list holds only enabled languages, plus a bare code until the bundle arrives. */
+export function languageOptions(list: unknown): LanguageOption[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is LanguageOption => typeof entry === 'object' && entry !== null && 'key' in entry);
+}
