@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { coldContext, nextFrame, settle, trackRequests } from './lib/browser.mjs';
-import { readinessProbe, resourceBufferProbe, timerProbe } from './lib/probes.mjs';
+import { readinessProbe, timerProbe } from './lib/probes.mjs';
 import { DEMO, getJson, projectRoot, resetBackend } from './lib/stack.mjs';
 
 // pages of the sign-in road: a signed-in patient does not wander there
@@ -40,7 +40,7 @@ export function addressOf(route, samples) {
 }
 
 // sheets of the shell that open on a plain flag; task items name the rest
-const SHELL_OVERLAYS = [
+export const SHELL_OVERLAYS = [
   ['account-settings', [true]],
   ['change-language', [true]],
   ['help', [true]],
@@ -52,7 +52,7 @@ const SHELL_OVERLAYS = [
 ];
 
 /** What the demo patient's timeline offers: the overlays its tasks open and the pages they lead to. */
-async function fromTimeline(apiUrl, token) {
+export async function fromTimeline(apiUrl, token) {
   const answer = await getJson(apiUrl, '/auth/all_tasks?category=all', token);
   const items = Object.values(answer.items ?? {}).flat().flatMap((day) => day.items ?? []);
   const overlays = new Map();
@@ -65,26 +65,56 @@ async function fromTimeline(apiUrl, token) {
   return { overlays: [...overlays], urls: [...urls] };
 }
 
+/** Bytes of compiled code and of everything else V8 holds, from a heap snapshot (page objects of the browser left out). */
+export function heapComposition(snapshot) {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let other = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    const size = snapshot.nodes[i + sizeAt];
+    if (type === 'code') code += size;
+    else if (type !== 'native' && type !== 'synthetic') other += size;
+  }
+  return { code, other };
+}
+
+async function heapSnapshot(cdp) {
+  const chunks = [];
+  const keep = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  }
+  return heapComposition(JSON.parse(chunks.join('')));
+}
+
 const snapshot = async (page, cdp) => {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const composition = await heapSnapshot(cdp);
   const counts = await page.evaluate(() => ({
     subscriptions: window.events.count(),
     timers: window.__benchTimers(),
     realtime: window.realtimeClient?.listenerCount?.() ?? null,
   }));
-  return { heap: usedSize, ...counts, timers: counts.timers.timeouts + counts.timers.intervals, timerKinds: counts.timers };
+  return { heap: usedSize, ...composition, ...counts, timers: counts.timers.timeouts + counts.timers.intervals, timerKinds: counts.timers };
 };
 
 const routeName = (page) => page.evaluate(() => window.appRouter.currentRoute.value.name);
 
-async function navigate(page, tracker, address) {
+export async function navigate(page, tracker, address) {
   await page.evaluate((to) => window.appRouter.push(to).catch(() => undefined), address);
   await settle(page, tracker);
 }
 
-async function openAndClose(page, tracker, [name, args]) {
+export async function openAndClose(page, tracker, [name, args]) {
   const hosted = await page.evaluate((id) => Boolean(document.getElementById(id)), `overlay-${name}`);
   if (!hosted) return false;
   await page.evaluate(([event, values]) => window.events.emit(event, ...values), [`overlayShown:${name}`, args]);
@@ -110,7 +140,7 @@ async function openAndClose(page, tracker, [name, args]) {
   return true;
 }
 
-async function signInByForm(page, tracker, appUrl) {
+export async function signInByForm(page, tracker, appUrl) {
   await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
   await page.waitForFunction(() => typeof window.__benchReady?.at === 'number', null, { timeout: 20_000 });
   await page.fill('#input-email', DEMO.email);
@@ -126,7 +156,6 @@ async function memoryRun(browser, stack, navigations, log) {
   const context = await coldContext(browser);
   try {
     await context.addInitScript(timerProbe);
-    await context.addInitScript(resourceBufferProbe);
     await context.addInitScript(readinessProbe, { kind: 'form', ids: ['input-email', 'input-password'] });
     const page = await context.newPage();
     const errors = [];

@@ -103,25 +103,26 @@ function timelineRows(timeline) {
 }
 
 function memoryRows(memory, navigations) {
-  const start = median(memory.map((run) => run.start.heap));
-  const afterLap = median(memory.map((run) => run.afterLap.heap));
-  const end = median(memory.map((run) => run.end.heap));
-  const growth = median(memory.map((run) => run.end.heap / run.start.heap - 1));
-  const steady = median(memory.map((run) => run.end.heap / run.afterLap.heap - 1));
+  const at = (moment, field) => median(memory.map((run) => run[moment][field]));
+  const growth = (field, from = 'start') => median(memory.map((run) => run.end[field] / run[from][field] - 1));
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
   const pct = (value) => `${(value * 100).toFixed(1)} %`;
-  const back = (field) => {
+  const heapGrowth = growth('heap');
+  const back = (field, label) => {
     const pairs = memory.map((run) => [run.start[field], run.end[field]]);
-    const text = pairs.map(([a, b]) => `${a} -> ${b}`);
-    return row(`memory: ${field === 'realtime' ? 'realtime listeners' : field === 'timers' ? 'timers pending' : 'bus subscriptions'}, start -> end`, [...new Set(text)].join(', '), 'back to start', pairs.every(([a, b]) => a === b));
+    const text = [...new Set(pairs.map(([a, b]) => `${a} -> ${b}`))].join(', ');
+    return row(`memory: ${label}, start -> end`, text, 'back to start', pairs.every(([a, b]) => a === b));
   };
   return [
-    row('memory: JS heap after sign-in (after GC)', `${(start / 1e6).toFixed(2)} MB`),
-    row(`memory: JS heap after ${navigations} navigations with overlays (after GC)`, `${(end / 1e6).toFixed(2)} MB`),
-    row('memory: heap growth over the run', pct(growth), `<= ${pct(TARGETS.heapGrowth)}`, growth <= TARGETS.heapGrowth),
-    row(`memory: heap growth after the first lap of every page (${(afterLap / 1e6).toFixed(2)} MB)`, pct(steady)),
-    back('subscriptions'),
-    back('timers'),
-    back('realtime'),
+    row('memory: JS heap after sign-in (after GC)', mb(at('start', 'heap'))),
+    row(`memory: JS heap after ${navigations} navigations with overlays (after GC)`, mb(at('end', 'heap'))),
+    row('memory: JS heap growth over the run', pct(heapGrowth), `<= ${pct(TARGETS.heapGrowth)}`, heapGrowth <= TARGETS.heapGrowth),
+    row('memory: compiled code in the heap, sign-in -> end (snapshot)', `${mb(at('start', 'code'))} -> ${mb(at('end', 'code'))}`),
+    row('memory: heap without compiled code, growth over the run (snapshot)', pct(growth('other'))),
+    row('memory: heap without compiled code, growth after a first lap of every page (snapshot)', pct(growth('other', 'afterLap'))),
+    back('subscriptions', 'bus subscriptions'),
+    back('timers', 'timers pending'),
+    back('realtime', 'realtime listeners'),
   ];
 }
 

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import type { AppGlobals } from '../src/core/globals';
 import { expect, patients, test } from './support/backend';
 import type { LoggedRequest } from './support/backend';
 import { appStarted, pageErrors, routePath } from './support/app-page';
+import { installFakeBridge } from './support/fake-bridge';
 
 const bodyOf = (request: LoggedRequest) => request.body as Record<string, unknown>;
 
@@ -63,6 +65,28 @@ test.describe('signing in', () => {
     for (const place of Object.values(record)) expect(place).not.toContain(patient.password);
     expect(await page.evaluate(() => window.localStorage.getItem('user-token'))).toEqual(expect.any(String));
     expect(errors).toEqual([]);
+  });
+
+  test('on the phone, a sign-in link carries the e-mailed code, its leading 0 kept', async ({ page, backend }) => {
+    const patient = patients.emailCode;
+    await installFakeBridge(page);
+    await openSignIn(page);
+    await page.evaluate(() => {
+      const app = window as unknown as AppGlobals & { bridgeDone?: boolean };
+      app.events.on('bridgeLoaded', () => (app.bridgeDone = true));
+      window.__fakeBridge.ready();
+    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { bridgeDone?: boolean }).bridgeDone)).toBe(true);
+    // no code is expected yet: the link cannot be used
+    await page.evaluate((code) => window.__fakeBridge.openUrl(`zorlet://login?token=${code}`), patient.code!);
+    await expect(page.locator('.alert-notify')).toContainText('This sign-in link cannot be used now.');
+
+    await signInWith(page, patient.email, patient.password);
+    await expect(page.locator('#overlay-login-verification')).toHaveClass(/overlay-is-open/);
+    await page.evaluate((code) => window.__fakeBridge.openUrl(`zorlet://login?token=${code}`), patient.code!);
+    await expect.poll(() => routePath(page)).toBe('/tasks');
+    const logins = (await backend.log({ method: 'POST', path: '/auth/login' })).map(bodyOf);
+    expect(logins.at(-1)).toMatchObject({ token: '042917', authCodeRequested: true });
   });
 
   test('a refused sign-in shows the practice\'s message under the emptied password', async ({ page }) => {

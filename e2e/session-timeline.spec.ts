@@ -27,6 +27,14 @@ function inView(page: Page, id: string) {
   }, id);
 }
 
+/** Whether the list box is scrolled so that the element starts at its top. */
+function atTop(page: Page, id: string) {
+  return page.evaluate((target) => {
+    const box = document.getElementById('items-container')!.getBoundingClientRect();
+    return Math.abs(document.getElementById(target)!.getBoundingClientRect().top - box.top) < 2;
+  }, id);
+}
+
 test.describe('the task timeline', () => {
   test('opens today\'s tasks: a locked one shows its notice, an overlay task its sheet, a route task its page', async ({ page, backend }) => {
     await openTimeline(page);
@@ -63,7 +71,7 @@ test.describe('the task timeline', () => {
     await expect.poll(async () => (await backend.log({ method: 'GET', path: '/auth/all_tasks' })).map((r) => r.query.category)).toEqual(['today', 'all']);
     await expect.poll(() => page.locator('.timeline-day').count()).toBeGreaterThan(10);
     const today = localDay();
-    await expect.poll(() => inView(page, `section-date-${today}`)).toBe(true);
+    await expect.poll(() => atTop(page, `section-date-${today}`)).toBe(true);
     const button = page.locator('.tasks-scroll-to-today');
     await expect(button).toHaveCount(0);
 
@@ -81,7 +89,14 @@ test.describe('the task timeline', () => {
   });
 
   test('a day chosen in the tasks calendar is shown on the timeline and kept in the address', async ({ page, backend }) => {
-    await openTimeline(page, '/#/tasks?action=open_calendar');
+    // asked for from another page of the running app: at a cold start the sheet does not exist yet
+    await signIn(page, 'patient');
+    await page.goto('/#/menu');
+    await appStarted(page);
+    await expect(page.locator('.menu-today-chevrons')).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = '#/tasks?action=open_calendar';
+    });
     const calendar = page.locator('#overlay-tasks-calendar');
     await expect(calendar).toHaveClass(/overlay-is-open/);
     await expect(calendar.locator('.tasks-calendar-today')).toBeDisabled();
@@ -89,15 +104,16 @@ test.describe('the task timeline', () => {
 
     await expect(calendar).not.toHaveClass(/overlay-is-open/);
     await expect.poll(() => page.evaluate(() => window.location.hash)).toBe(`#/tasks?date=${localDay(-1)}`);
-    await expect.poll(async () => (await backend.log({ method: 'GET', path: '/auth/all_tasks' })).map((r) => r.query.category)).toEqual(['today', 'all']);
+    // the menu's load, the timeline's first tab, then the tab that holds the day
+    await expect.poll(async () => (await backend.log({ method: 'GET', path: '/auth/all_tasks' })).map((r) => r.query.category)).toEqual(['today', 'today', 'all']);
     await expect(page.locator('.tab-all button')).toHaveClass(/text-pt/);
-    await expect.poll(() => inView(page, `section-date-${localDay(-1)}`)).toBe(true);
+    await expect.poll(() => atTop(page, `section-date-${localDay(-1)}`)).toBe(true);
 
     // the address keeps the day: opened again, the timeline shows it
     await page.reload();
     await appStarted(page);
     await expect(page.locator('.tab-all button')).toHaveClass(/text-pt/);
-    await expect.poll(() => inView(page, `section-date-${localDay(-1)}`)).toBe(true);
+    await expect.poll(() => atTop(page, `section-date-${localDay(-1)}`)).toBe(true);
   });
 
   test('a description is cut to the lines its task allows', async ({ page }) => {

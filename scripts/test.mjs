@@ -1,19 +1,27 @@
 // Runs every check in order and ends with one line of totals.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium, ensurePackages } from './setup.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const resultsDir = path.join(projectRoot, 'test-results');
+// Playwright empties test-results/, so the reports go elsewhere
+const resultsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'patient-app-tests-'));
 
 ensurePackages();
 process.env.CHROMIUM_PATH = ensureChromium();
-fs.mkdirSync(resultsDir, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+const summary = [];
+
+function count(label, ok, bad) {
+  passed += ok;
+  failed += bad;
+  summary.push(`${label}: ${ok} passed, ${bad} failed`);
+}
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
@@ -22,8 +30,8 @@ function run(label, command, args, env = {}) {
 }
 
 function single(label, command, args) {
-  if (run(label, command, args)) passed += 1;
-  else failed += 1;
+  if (run(label, command, args)) count(label, 1, 0);
+  else count(label, 0, 1);
 }
 
 function readJson(file) {
@@ -43,30 +51,27 @@ const vitestJson = path.join(resultsDir, 'vitest.json');
 fs.rmSync(vitestJson, { force: true });
 const unitOk = run('unit and component tests', bin('vitest'), ['run', '--passWithNoTests', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);
 const unit = readJson(vitestJson);
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0);
+{
+  const unitFailed = (unit?.numFailedTests ?? 0) + (unit?.numFailedTestSuites ?? 0);
+  // a run that failed without a failing test (a crash, no report) still counts once
+  count('unit and component tests', unit?.numPassedTests ?? 0, unitFailed || (unitOk ? 0 : 1));
 }
-if (!unitOk && (!unit || unit.numFailedTests + (unit.numFailedTestSuites ?? 0) === 0)) failed += 1;
 
 const buildOk = run('production build', bin('vite'), ['build']);
-if (buildOk) passed += 1;
-else failed += 1;
+count('production build', buildOk ? 1 : 0, buildOk ? 0 : 1);
 
 if (buildOk) {
   const e2eJson = path.join(resultsDir, 'e2e.json');
   fs.rmSync(e2eJson, { force: true });
   const e2eOk = run('browser tests', bin('playwright'), ['test', '--pass-with-no-tests', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });
   const e2e = readJson(e2eJson);
-  if (e2e?.stats) {
-    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-    failed += e2e.stats.unexpected;
-  }
-  if (!e2eOk && (!e2e?.stats || e2e.stats.unexpected === 0)) failed += 1;
+  const e2eFailed = e2e?.stats?.unexpected ?? 0;
+  count('browser tests', (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0), e2eFailed || (e2eOk ? 0 : 1));
 } else {
-  failed += 1;
-  console.log('browser tests skipped: the build failed');
+  count('browser tests (skipped: the build failed)', 0, 1);
 }
 
+fs.rmSync(resultsDir, { recursive: true, force: true });
+console.log(`\n${summary.join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

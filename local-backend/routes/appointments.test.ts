@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { TaskDay, TaskItem, TaskTimelineResponse } from '../../src/core/types/records';
 import { patients } from '../seed/patients';
 import { APPOINTMENT_IDS, TRAINING_IDS } from '../seed/appointments';
-import { TEST_TODAY, startTestBackend } from '../testing';
+import { startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 
 let server: TestBackend;

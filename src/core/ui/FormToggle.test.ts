@@ -29,6 +29,25 @@ describe.each([
     expect(wrapper.emitted('input')).toHaveLength(1);
   });
 
+  it('flips once for a tap held longer than the click window: the click comes after the release', async () => {
+    vi.useFakeTimers();
+    try {
+      const wrapper = mountUi(control, { props: { value: false } });
+      await wrapper.trigger('touchstart');
+      vi.advanceTimersByTime(TOUCH_CLICK_WINDOW_MS + 400);
+      await wrapper.trigger('touchend');
+      vi.advanceTimersByTime(5);
+      await wrapper.trigger('click');
+      expect(wrapper.emitted('input')).toEqual([[true]]);
+      // a mouse click once the window after the release has passed flips again
+      vi.advanceTimersByTime(TOUCH_CLICK_WINDOW_MS);
+      await wrapper.trigger('click');
+      expect(wrapper.emitted('input')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a mouse click (or Space/Enter, which click the focused button) flips', async () => {
     const wrapper = mountUi(control, { props: { value: false } });
     expect(wrapper.element.tagName).toBe('BUTTON');

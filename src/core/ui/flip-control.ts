@@ -30,6 +30,9 @@ export const FlipControl = defineComponent({
       this.tapGuard.touched();
       this.flip();
     },
+    onTouchEnd() {
+      this.tapGuard.released();
+    },
     onClick() {
       if (this.tapGuard.clicked()) this.flip();
     },
