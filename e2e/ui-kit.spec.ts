@@ -34,7 +34,7 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** A one-finger drag through the browser's own touch input, in a few steps as a finger moves. */
+/** One finger through the browser's own touch input; a move goes in a few steps, as a finger does. */
 async function fingerDown(cdp: CDPSession, x: number, y: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
 }
