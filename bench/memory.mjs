@@ -114,11 +114,15 @@ export async function navigate(page, tracker, address) {
   await settle(page, tracker);
 }
 
+/** Opens a hosted overlay through the bus and closes it as the patient does; false when it did not open. */
 export async function openAndClose(page, tracker, [name, args]) {
   const hosted = await page.evaluate((id) => Boolean(document.getElementById(id)), `overlay-${name}`);
   if (!hosted) return false;
   await page.evaluate(([event, values]) => window.events.emit(event, ...values), [`overlayShown:${name}`, args]);
-  await page.waitForSelector(`#overlay-${name}.overlay-is-open`, { timeout: 3000 }).catch(() => undefined);
+  const opened = await page
+    .waitForSelector(`#overlay-${name}.overlay-is-open`, { timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
   await settle(page, tracker);
   // closing one sheet may bring back the one it came from (the account menu)
   for (let attempt = 0; attempt < 6; attempt += 1) {
@@ -137,7 +141,7 @@ export async function openAndClose(page, tracker, [name, args]) {
     await page.waitForTimeout(250); // the sheet's leave transition
     await settle(page, tracker);
   }
-  return true;
+  return opened;
 }
 
 export async function signInByForm(page, tracker, appUrl) {
@@ -186,25 +190,26 @@ async function memoryRun(browser, stack, navigations, log) {
       else log(`  left out ${address}: ${landed !== address ? `landed on ${landed}` : [...tracker.failures.slice(failuresBefore), ...errors.slice(errorsBefore)].join('; ')}`);
     }
     if (!pages.includes('/tasks')) pages.push('/tasks');
-    // every page's code is loaded now: growth from here on is what the session keeps
+    // and opens every overlay once, from the timeline
+    await navigate(page, tracker, '/tasks');
+    done += 1;
+    const hosted = [];
+    for (const overlay of overlays) if (await openAndClose(page, tracker, overlay)) hosted.push(overlay);
+    // every page's and overlay's code is loaded now: growth from here on is what the session keeps
+    await navigate(page, tracker, pages[0]);
+    done += 1;
     await navigate(page, tracker, '/tasks');
     done += 1;
     await page.waitForTimeout(4000);
     await settle(page, tracker);
     const afterLap = await snapshot(page, cdp);
-    let overlayTurn = 0;
-    let overlaysShown = 0;
+    let overlaysShown = hosted.length;
     for (let n = 0; done < navigations - 1; n += 1) {
       await navigate(page, tracker, pages[n % pages.length]);
       done += 1;
-      if (n % 2 === 0) {
-        for (let tries = 0; tries < overlays.length; tries += 1) {
-          const shown = await openAndClose(page, tracker, overlays[overlayTurn++ % overlays.length]);
-          if (shown) {
-            overlaysShown += 1;
-            break;
-          }
-        }
+      if (n % 2 === 0 && hosted.length) {
+        await openAndClose(page, tracker, hosted[(n / 2) % hosted.length]);
+        overlaysShown += 1;
       }
     }
     await navigate(page, tracker, '/tasks');
@@ -215,9 +220,9 @@ async function memoryRun(browser, stack, navigations, log) {
     await nextFrame(page);
     const end = await snapshot(page, cdp);
     log(
-      `memory run: ${done} navigations over ${pages.length} pages, ${overlaysShown} overlays; heap ${(start.heap / 1e6).toFixed(2)} -> ${(end.heap / 1e6).toFixed(2)} MB; subscriptions ${start.subscriptions} -> ${end.subscriptions}; timers ${start.timers} -> ${end.timers}; realtime ${start.realtime} -> ${end.realtime}${errors.length ? `; page errors: ${[...new Set(errors)].slice(0, 5).join(' | ')}` : ''}`,
+      `memory run: ${done} navigations over ${pages.length} pages, ${overlaysShown} overlays opened (${hosted.length} kinds); heap ${(start.heap / 1e6).toFixed(2)} -> ${(end.heap / 1e6).toFixed(2)} MB; subscriptions ${start.subscriptions} -> ${end.subscriptions}; timers ${start.timers} -> ${end.timers}; realtime ${start.realtime} -> ${end.realtime}${errors.length ? `; page errors: ${[...new Set(errors)].slice(0, 5).join(' | ')}` : ''}`,
     );
-    return { start, afterLap, end, navigations: done, pages, overlaysShown };
+    return { start, afterLap, end, navigations: done, pages, overlays: hosted.map(([name]) => name), overlaysShown };
   } finally {
     await context.close();
   }

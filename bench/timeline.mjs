@@ -44,7 +44,6 @@ async function scrollThrough(page, browser) {
   await box.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
   await nextFrame(page);
   await page.waitForTimeout(300);
-  await page.mouse.move(bounds.x + bounds.width / 2, visible.y + visible.height / 2);
   await page.evaluate(() => {
     window.__benchLongTasks = [];
     new PerformanceObserver((list) => {
@@ -58,21 +57,27 @@ async function scrollThrough(page, browser) {
   } catch {
     // without a trace the long-task observer alone reports (tasks over 50 ms only)
   }
+  // a fast fling: most of a screen a frame, as long as the list is
   const step = Math.round(visible.height * 0.8);
-  let stuck = 0;
-  let steps = 0;
-  let lastTop = -1;
-  for (;;) {
-    await page.mouse.wheel(0, step);
-    const [top, max] = await box.evaluate(
-      (element) => new Promise((resolve) => requestAnimationFrame(() => resolve([element.scrollTop, element.scrollHeight - element.clientHeight]))),
-    );
-    steps += 1;
-    if (top >= max - 1) break;
-    stuck = top === lastTop ? stuck + 1 : 0;
-    lastTop = top;
-    if (stuck > 20 || steps > 5000) throw new Error(`the timeline stopped scrolling at ${top} of ${max} px`);
-  }
+  const { steps, reached } = await box.evaluate(
+    (element, distance) =>
+      new Promise((resolve) => {
+        let frames = 0;
+        const frame = () => {
+          const max = element.scrollHeight - element.clientHeight;
+          if (element.scrollTop >= max - 1 || frames > 20_000) {
+            resolve({ steps: frames, reached: element.scrollTop >= max - 1 });
+            return;
+          }
+          element.scrollTop = Math.min(element.scrollTop + distance, max);
+          frames += 1;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    step,
+  );
+  if (!reached) throw new Error('the timeline did not scroll to its end');
   await nextFrame(page);
   const longTasks = await page.evaluate(() => window.__benchLongTasks);
   let longest = longTasks.length ? Math.max(...longTasks) : 0;
@@ -121,7 +126,7 @@ export async function measureTimeline({ browser, stack, runs, sizes, log }) {
       longest.push(result.longest);
       cards = result.cards;
       atNearest &&= result.atNearest;
-      log(`timeline ${count} items run ${run + 1}/${runs}: usable ${result.render.toFixed(0)} ms after the answer, ${result.cards} cards in the page, longest scroll task ${result.longest.toFixed(1)} ms (${result.longTasks} over 50 ms, ${result.steps} wheel steps in ${result.scroller}); ${result.atNearest ? 'opened at its nearest day' : 'did NOT open at its nearest day'}`);
+      log(`timeline ${count} items run ${run + 1}/${runs}: usable ${result.render.toFixed(0)} ms after the answer, ${result.cards} cards in the page, longest scroll task ${result.longest.toFixed(1)} ms (${result.longTasks} over 50 ms, ${result.steps} frames scrolling ${result.scroller}); ${result.atNearest ? 'opened at its nearest day' : 'did NOT open at its nearest day'}`);
     }
     results[count] = { render, longest, cards, atNearest };
   }

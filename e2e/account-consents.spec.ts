@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { AppGlobals } from '../src/core/globals';
 import { accountPatients } from '../local-backend/seed/account';
-import { expect, plantSessionToken, test } from './support/backend';
-import { appStarted } from './support/app-page';
-
-async function start(page: Page, token: string, route = '/#/menu'): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('language-used', 'en'));
-  await plantSessionToken(page, token);
-  await page.goto(route);
-  await appStarted(page);
-  await expect(page.locator('#splash-screen')).toBeHidden();
-  await page.waitForFunction(() => Boolean((window as unknown as AppGlobals).appStore.getters.getUser));
-}
+import { expect, test } from './support/backend';
+import { startInEnglish } from './support/app-page';
 
 // the menu page asks for this itself once it is shown; asking again changes nothing
 const emit = (page: Page, name: string) => page.evaluate((event) => (window as unknown as AppGlobals).events.emit(event), name);
 
 test.describe('the lifestyle-programme consents', () => {
   test('the wizard walks through its steps, sends the five answers and the privacy sheet shows them', async ({ page, backend }) => {
-    await start(page, accountPatients.consentWizard.token);
+    await startInEnglish(page, { token: accountPatients.consentWizard.token, address: '/#/menu' });
     await emit(page, 'checkForGliConsents');
     const wizard = page.locator('#overlay-gli-consent');
     await expect(wizard).toHaveClass(/overlay-is-open/);
@@ -56,7 +47,7 @@ test.describe('the lifestyle-programme consents', () => {
   });
 
   test('a consent withdrawn in the privacy sheet changes its badge at once', async ({ page, backend }) => {
-    await start(page, accountPatients.gliMember.token, '/#/tasks');
+    await startInEnglish(page, { token: accountPatients.gliMember.token });
     await page.locator('.top-bar-settings').click();
     await page.locator('#overlay-account-settings').getByRole('button', { name: 'Privacy' }).click();
     const privacy = page.locator('#overlay-account-settings-privacy');

@@ -1,21 +1,11 @@
-import type { Page } from '@playwright/test';
 import type { AppGlobals } from '../src/core/globals';
 import { LINKED, WAITING, accountPatients } from '../local-backend/seed/account';
-import { expect, plantSessionToken, signIn, test } from './support/backend';
-import { appStarted } from './support/app-page';
-
-async function started(page: Page, route: string): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('language-used', 'en'));
-  await page.goto(route);
-  await appStarted(page);
-  await expect(page.locator('#splash-screen')).toBeHidden();
-  await page.waitForFunction(() => Boolean((window as unknown as AppGlobals).appStore.getters.getUser));
-}
+import { expect, test } from './support/backend';
+import { startInEnglish } from './support/app-page';
 
 test.describe('linked users', () => {
   test('the patient approves one waiting professional, then denies the next one', async ({ page, backend }) => {
-    await plantSessionToken(page, accountPatients.approval.token);
-    await started(page, '/#/menu');
+    await startInEnglish(page, { token: accountPatients.approval.token, address: '/#/menu' });
     // the menu page asks for this itself once it is shown; asking again changes nothing
     await page.evaluate(() => (window as unknown as AppGlobals).events.emit('checkForExternalUsersApprovals'));
 
@@ -46,8 +36,7 @@ test.describe('linked users', () => {
   });
 
   test('the settings sheet grants a linked user permission and saves the whole selection', async ({ page, backend }) => {
-    await signIn(page, 'patient');
-    await started(page, '/#/tasks');
+    await startInEnglish(page);
     await page.locator('.top-bar-settings').click();
     await page.locator('#overlay-account-settings').getByRole('button', { name: 'Linked users' }).click();
     const sheet = page.locator('#overlay-account-settings-external-users');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppGlobals } from '../src/core/globals';
-import { expect, signIn, test } from './support/backend';
-import { appStarted } from './support/app-page';
+import { expect, test } from './support/backend';
+import { startInEnglish } from './support/app-page';
 
 const TILES = [
   'Profile picture',
@@ -15,14 +15,6 @@ const TILES = [
   'Apple Health',
   'Google Fit',
 ];
-
-async function startInEnglish(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('language-used', 'en'));
-  await signIn(page, 'patient');
-  await page.goto('/#/tasks');
-  await appStarted(page);
-  await expect(page.locator('#splash-screen')).toBeHidden();
-}
 
 async function openMenu(page: Page) {
   await page.locator('.top-bar-settings').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './support/backend';
-import { appStarted } from './support/app-page';
+import { expect, test } from './support/backend';
+import { startInEnglish } from './support/app-page';
 
 /** A 1024 × 1024 PNG, drawn in the page; a square of noise (`noise` px wide) keeps it from compressing. */
 async function picture(page: Page, noise: number): Promise<Buffer> {
@@ -27,11 +27,7 @@ async function picture(page: Page, noise: number): Promise<Buffer> {
 }
 
 async function openProfileSheet(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('language-used', 'en'));
-  await signIn(page, 'patient');
-  await page.goto('/#/tasks');
-  await appStarted(page);
-  await expect(page.locator('#splash-screen')).toBeHidden();
+  await startInEnglish(page);
   await page.locator('.top-bar-settings').click();
   await page.locator('#overlay-account-settings').getByRole('button', { name: 'Profile picture' }).click();
   const sheet = page.locator('#overlay-account-settings-profile-picture');

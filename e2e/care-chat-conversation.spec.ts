@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, type BackendControl } from './support/backend';
+import { expect, signIn, test } from './support/backend';
 import { appStarted, pageErrors, routePath } from './support/app-page';
 import { CHAT_MESSAGE_EVENT } from '../local-backend/routes/chat';
 import { memberChannel } from '../local-backend/seed/chat';
-
-async function waitForChannel(backend: BackendControl, channel: string) {
-  await expect.poll(() => backend.push(channel, 'probe', {}), { timeout: 10000 }).toBeGreaterThan(0);
-}
 
 const bubbles = (page: Page) => page.locator('#chat-box .chat-message');
 const unreadBadge = (page: Page) => page.locator('.bottom-bar-tab-chats .bottom-bar-badge');
@@ -33,7 +29,7 @@ test.describe('a chat conversation', () => {
     const [firstLoad] = await backend.log({ method: 'POST', path: '/chat' });
     expect(firstLoad.body).toEqual({ target_id: 7, target_type: 'user', channel_id: channelId, can_reply: true });
 
-    await waitForChannel(backend, `private-${channelId}`);
+    await backend.waitForChannel(`private-${channelId}`);
     await backend.push(`private-${channelId}`, CHAT_MESSAGE_EVENT, { message: { message: 'Heb je nog vragen over de les?' } });
     await expect(bubbles(page).last()).toHaveText('Heb je nog vragen over de les?');
     const loads = await backend.log({ method: 'POST', path: '/chat' });
@@ -70,7 +66,7 @@ test.describe('a chat conversation', () => {
     await page.goto(`/#/chats/${channelId}`);
     await appStarted(page);
     await expect(bubbles(page)).toHaveCount(3);
-    await waitForChannel(backend, `private-${channelId}`);
+    await backend.waitForChannel(`private-${channelId}`);
 
     await page.evaluate(() => (window as unknown as { realtimeClient: { disconnect(): void } }).realtimeClient.disconnect());
     await backend.clearLog();

@@ -1,21 +1,12 @@
-import { expect, signIn, test, type BackendControl } from './support/backend';
+import { expect, signIn, test } from './support/backend';
 import { appStarted, pageErrors, routePath } from './support/app-page';
+import { localDate } from '../local-backend/clock';
 import { CHAT_MESSAGE_EVENT } from '../local-backend/routes/chat';
 import { CHAT_ARTICLE_ID, CHAT_OUTSIDE_LINK, practiceChannel } from '../local-backend/seed/chat';
 
 interface Recorded {
   __opened: string[];
   __chatHacked?: number;
-}
-
-async function waitForChannel(backend: BackendControl, channel: string) {
-  await expect.poll(() => backend.push(channel, 'probe', {}), { timeout: 10000 }).toBeGreaterThan(0);
-}
-
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 test.describe('styled chat messages', () => {
@@ -58,7 +49,7 @@ test.describe('styled chat messages', () => {
     expect(routePath(page)).toBe(`/chats/${channelId}`);
 
     await styled.locator('button[type="internal-link-button"]').click();
-    await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${today()}`);
+    await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${localDate()}`);
     // the video service is out of reach here, which pages with videos report
     expect(errors.filter((message) => !message.includes('Vimeo'))).toEqual([]);
   });
@@ -69,7 +60,7 @@ test.describe('styled chat messages', () => {
     await page.goto(`/#/chats/${channelId}`);
     await appStarted(page);
     await expect(page.locator('.chat-message-styled')).toHaveCount(1);
-    await waitForChannel(backend, `private-${channelId}`);
+    await backend.waitForChannel(`private-${channelId}`);
 
     await backend.push(`private-${channelId}`, CHAT_MESSAGE_EVENT, {
       message: {

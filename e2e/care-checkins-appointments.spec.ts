@@ -1,8 +1,8 @@
 import { expect, signIn, test } from './support/backend';
-import { appStarted } from './support/app-page';
+import { appStarted, keepOnThisMachine } from './support/app-page';
 
 test('an appointment completed from its sheet leaves the planned tab, which reloads at once', async ({ page, backend }) => {
-  await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
+  await keepOnThisMachine(page);
   await signIn(page, 'patient');
   await page.goto('/#/appointment_archive');
   await appStarted(page);

@@ -1,11 +1,12 @@
-import { localDate } from '../local-backend/app';
+import { localDate } from '../local-backend/clock';
 import { expect, signIn, test } from './support/backend';
-import { appStarted } from './support/app-page';
+import { appStarted, keepOnThisMachine } from './support/app-page';
 import { installFakeBridge } from './support/fake-bridge';
 
 test('a tapped medication push opens the intakes of its time, and a choice is stored at once', async ({ page, backend }) => {
   const today = localDate();
-  await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
+  // before the bridge's own answer to the update service, which must win
+  await keepOnThisMachine(page);
   await installFakeBridge(page);
   await signIn(page, 'patient');
   await page.goto('/#/tasks');

@@ -1,16 +1,6 @@
-import type { Page } from '@playwright/test';
-import { localDate } from '../local-backend/app';
-import { expect, signIn, test } from './support/backend';
-import { appStarted } from './support/app-page';
-
-async function openTimeline(page: Page): Promise<void> {
-  // nothing beyond this machine
-  await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
-  await signIn(page, 'patient');
-  await page.goto('/#/tasks');
-  await appStarted(page);
-  await expect(page.locator('.timeline-task').first()).toBeVisible();
-}
+import { localDate } from '../local-backend/clock';
+import { expect, test } from './support/backend';
+import { openTimeline } from './support/app-page';
 
 test('the tiny habits of a task are answered one by one, and the timeline then shows the task done', async ({ page, backend }) => {
   const today = localDate();

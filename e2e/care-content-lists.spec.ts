@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/backend';
 import type { LoggedRequest } from './support/backend';
-import { appStarted } from './support/app-page';
+import { appStarted, keepOnThisMachine } from './support/app-page';
 
 async function openArticles(page: Page): Promise<void> {
-  // nothing beyond this machine
-  await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
+  await keepOnThisMachine(page);
   await signIn(page, 'patient');
   await page.goto('/#/articles/list');
   await appStarted(page);

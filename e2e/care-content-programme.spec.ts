@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './support/backend';
-import { appStarted, routePath } from './support/app-page';
-
-async function openTimeline(page: Page): Promise<void> {
-  // nothing beyond this machine
-  await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
-  await signIn(page, 'patient');
-  await page.goto('/#/tasks');
-  await appStarted(page);
-  await expect(page.locator('.timeline-task').first()).toBeVisible();
-}
+import { expect, test } from './support/backend';
+import { openTimeline, routePath } from './support/app-page';
 
 test.describe('the care programme from the timeline', () => {
   test('a module lesson whose completion meets all requirements marks its task done', async ({ page, backend }) => {

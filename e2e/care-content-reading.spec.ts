@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { AppGlobals } from '../src/core/globals';
-import { expect, signIn, test } from './support/backend';
-import { appStarted, pageErrors } from './support/app-page';
+import { expect, test } from './support/backend';
+import { openTimeline as openTasks, pageErrors } from './support/app-page';
 
-// Videos and podcasts live outside: a journey reaches nothing beyond this machine.
-async function keepInside(page: Page): Promise<void> {
-  await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
+// Videos and podcasts live outside: the timeline reaches nothing beyond this
+// machine, and the video player is a stand-in.
+async function fakeVideoPlayer(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const overrides = ((window as unknown as { __platformOverrides?: Record<string, unknown> }).__platformOverrides ??= {});
     overrides.VideoPlayerWidget = {
@@ -21,11 +21,8 @@ async function keepInside(page: Page): Promise<void> {
 }
 
 async function openTimeline(page: Page): Promise<void> {
-  await keepInside(page);
-  await signIn(page, 'patient');
-  await page.goto('/#/tasks');
-  await appStarted(page);
-  await expect(page.locator('.timeline-task').first()).toBeVisible();
+  await fakeVideoPlayer(page);
+  await openTasks(page);
 }
 
 const task = (page: Page, type: string, title: string) => page.locator(`.timeline-task[data-task^="${type}-"]`).filter({ hasText: title });

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { AppGlobals } from '../src/core/globals';
-import { expect, signIn, test } from './support/backend';
+import { expect, test } from './support/backend';
 import type { PatientKey } from './support/backend';
-import { appStarted, openAddress, routePath } from './support/app-page';
+import { openAddress, openTimeline, routePath } from './support/app-page';
 
 async function openPlansFromTimeline(page: Page, patient: PatientKey): Promise<void> {
-  await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
-  await signIn(page, patient);
-  await page.goto('/#/tasks');
-  await appStarted(page);
-  await expect(page.locator('.timeline-task').first()).toBeVisible();
+  await openTimeline(page, patient);
   await openAddress(page, '#/treatment_plans/list');
 }
 

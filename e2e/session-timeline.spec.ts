@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
+import { shiftDate } from '../src/core/types/factories';
+import { localDate } from '../local-backend/clock';
 import { expect, signIn, test } from './support/backend';
 import { appStarted, routePath } from './support/app-page';
 
-const localDay = (offset = 0) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
+const localDay = (offset = 0) => shiftDate(localDate(), offset);
 
 async function openTimeline(page: Page, address = '/#/tasks') {
   await signIn(page, 'patient');

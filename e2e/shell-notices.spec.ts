@@ -1,12 +1,8 @@
-import { expect, signIn, test, type BackendControl } from './support/backend';
+import { expect, signIn, test } from './support/backend';
 import { appStarted } from './support/app-page';
 
 // Echo binds ".notification" without a namespace: the wire name has no dot
 const EVENT = 'notification';
-
-async function waitForChannel(backend: BackendControl, channel: string) {
-  await expect.poll(() => backend.push(channel, 'probe', {}), { timeout: 10000 }).toBeGreaterThan(0);
-}
 
 test.describe('notices over the realtime channel', () => {
   test('a notification shows for its timeout while a second one waits its turn', async ({ page, backend }) => {
@@ -14,7 +10,7 @@ test.describe('notices over the realtime channel', () => {
     await page.goto('/#/tasks');
     await appStarted(page);
     const channel = `private-App.Patient.${patient.id}`;
-    await waitForChannel(backend, channel);
+    await backend.waitForChannel(channel);
 
     const auth = await backend.log({ method: 'POST', path: '/broadcasting/auth' });
     expect(auth.at(-1)?.headers.authorization).toBe(`Bearer ${patient.token}`);
@@ -45,7 +41,7 @@ test.describe('notices over the realtime channel', () => {
     await page.goto('/#/tasks');
     await appStarted(page);
     const channel = `private-App.Patient.${patient.id}`;
-    await waitForChannel(backend, channel);
+    await backend.waitForChannel(channel);
 
     await backend.push(channel, EVENT, {
       title: 'Let op',

@@ -2,21 +2,13 @@
 // on the sheet's header strip, and a switch that both a mouse and a finger flip.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { AppGlobals } from '../src/core/globals';
-import { expect, signIn, test } from './support/backend';
-import { appStarted } from './support/app-page';
+import { expect, test } from './support/backend';
+import { startInEnglish } from './support/app-page';
 
 const MEDICATION_PATH = '/auth/change_medication_push_notification_state';
 const TINY_HABIT_PATH = '/auth/change_tiny_habit_push_notification_state';
 
 test.use({ hasTouch: true });
-
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('language-used', 'en'));
-  await signIn(page, 'patient');
-  await page.goto('/#/tasks');
-  await appStarted(page);
-  await expect(page.locator('#splash-screen')).toBeHidden();
-}
 
 /** Opens a sheet through the bus and waits until its card has slid in. */
 async function openSheet(page: Page, event: string, name: string): Promise<{ sheet: Locator; card: Locator }> {
@@ -66,7 +58,7 @@ test.describe('bottom sheet', () => {
   ] as const;
 
   test('a finger drag from the header strip closes the sheet past 40 % of its height; a tap, a shorter drag or one in its body leave it open', async ({ page }) => {
-    await startSignedIn(page);
+    await startInEnglish(page);
     const cdp = await page.context().newCDPSession(page);
     const { sheet, card } = await openSheet(page, 'overlayShown:account-settings', 'account-settings');
 
@@ -101,7 +93,7 @@ test.describe('bottom sheet', () => {
 
 test.describe('switch', () => {
   test('a mouse click, a tap (quick or held), and Space each flip it once and send one change', async ({ page, backend }) => {
-    await startSignedIn(page);
+    await startInEnglish(page);
     const { sheet } = await openSheet(page, 'overlayShown:push-notification-settings', 'push-notification-settings');
     const medication = sheet.locator('.push-setting-medications .form-toggle');
     const tinyHabits = sheet.locator('.push-setting-tiny_habits .form-toggle');

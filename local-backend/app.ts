@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { authenticate, unauthenticated } from './auth';
+import { localDate } from './clock';
 import { CONTROL_PREFIX, NextAnswers, RequestLog, answerOf, controlRoutes, isLoopback } from './control';
 import { createDb, reseed } from './db';
 import type { Db, PatientAccount, SeedEnv, SeedFn } from './db';
@@ -24,11 +25,18 @@ export interface BackendConfig {
 
 export type SignedInHandler = (req: ApiRequest, patient: PatientAccount) => ApiAnswer | Promise<ApiAnswer>;
 
+/** Turns the data of an event a test pushes before it is sent; returns it unchanged when it is not its own. */
+export type PushHandler = (channel: string, event: string, data: unknown) => unknown;
+
 /** What a routes/ file gets to register its requests. */
 export interface Api {
   db: Db;
   config: BackendConfig;
   realtime: RealtimeServer;
+  /** The day it is for the data, "YYYY-MM-DD" (fixed in tests). */
+  today(): string;
+  /** Lets a feature take part in the events tests push through the control interface. */
+  onPush(handler: PushHandler): void;
   /** A request anyone may make. */
   open(method: Method, pattern: string, handler: (req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>): void;
   /** A request that needs a valid bearer token; 401 without one. */
@@ -78,17 +86,13 @@ async function loadModules<T>(folder: string, exportName: string): Promise<T[]> 
   return found;
 }
 
-export function localDate(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function createBackend(config: BackendConfig): Promise<Backend> {
   const seeds = await loadModules<SeedFn>('seed', 'seed');
   const routeFiles = await loadModules<RoutesFn>('routes', 'routes');
-  const seedEnv = (): SeedEnv => ({ publicUrl: config.publicUrl, today: (config.today ?? localDate)() });
+  const today = config.today ?? (() => localDate());
+  const seedEnv = (): SeedEnv => ({ publicUrl: config.publicUrl, today: today() });
 
   const db = createDb();
   reseed(db, seeds, seedEnv());
@@ -96,11 +100,16 @@ export async function createBackend(config: BackendConfig): Promise<Backend> {
   const log = new RequestLog();
   const next = new NextAnswers();
   const router = new Router();
+  const pushHandlers: PushHandler[] = [];
 
   const api: Api = {
     db,
     config,
     realtime,
+    today,
+    onPush: (handler) => {
+      pushHandlers.push(handler);
+    },
     open: (method, pattern, handler) => router.add(method, pattern, handler),
     signedIn: (method, pattern, handler) =>
       router.add(method, pattern, (req) => {
@@ -116,7 +125,9 @@ export async function createBackend(config: BackendConfig): Promise<Backend> {
     log.clear();
     next.clear();
   };
-  const control = controlRoutes({ log, next, reset, push: (channel, event, data) => realtime.publish(channel, event, data) });
+  const push = (channel: string, event: string, data: unknown) =>
+    realtime.publish(channel, event, pushHandlers.reduce((current, handler) => handler(channel, event, current), data));
+  const control = controlRoutes({ log, next, reset, push });
 
   function corsHeaders(origin: string | undefined): Record<string, string> {
     if (origin !== config.appOrigin) return {};

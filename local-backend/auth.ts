@@ -4,6 +4,7 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { HttpError } from './http';
+import { patientById } from './db';
 import type { Db, PatientAccount } from './db';
 
 const KEY_LENGTH = 32;
@@ -55,7 +56,7 @@ export function authenticate(db: Db, headers: IncomingHttpHeaders): PatientAccou
   const token = bearerToken(headers);
   if (!token) return null;
   const id = db.sessions.get(tokenDigest(token));
-  return id === undefined ? null : (db.patients.find((patient) => patient.id === id) ?? null);
+  return id === undefined ? null : (patientById(db, id) ?? null);
 }
 
 export function unauthenticated(): HttpError {

@@ -2,7 +2,7 @@
 // Handlers return a plain answer or throw an HttpError; nothing a client sends
 // may take the process down.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import type { ValidationErrorResponse } from '../src/core/types/records';
+import type { PagedListResponse, ValidationErrorResponse } from '../src/core/types/records';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -92,6 +92,20 @@ export function text(value: unknown): string {
 /** Booleans arrive as JSON booleans, or as text and digits from forms. */
 export function flag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true' || value === 'on';
+}
+
+/** One page of a paged list, or the one row of `target_id` (none when the list no longer holds it). */
+export function pageOf<Row extends { id: number }>(rows: Row[], query: Record<string, string>, pageSize: number): PagedListResponse<Row> {
+  if (query.target_id !== undefined) {
+    const id = Number(query.target_id);
+    return { data: rows.filter((row) => row.id === id), meta: { current_page: 1, last_page: 1, total: 1 } };
+  }
+  const page = /^[0-9]+$/.test(query.page ?? '') ? Math.max(1, Number(query.page)) : 1;
+  const lastPage = Math.max(1, Math.ceil(rows.length / pageSize));
+  return {
+    data: rows.slice((page - 1) * pageSize, page * pageSize),
+    meta: { current_page: page, last_page: lastPage, total: rows.length },
+  };
 }
 
 interface Route {

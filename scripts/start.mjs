@@ -1,10 +1,8 @@
 // Builds the app and serves it with the local back end.
 import { spawn, execSync } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ensurePackages } from './setup.mjs';
+import { ensurePackages, projectRoot } from './setup.mjs';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 ensurePackages();
 execSync('npx vite build', { cwd: projectRoot, stdio: 'inherit' });
 

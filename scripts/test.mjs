@@ -3,10 +3,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ensureChromium, ensurePackages } from './setup.mjs';
+import { ensureChromium, ensurePackages, projectRoot } from './setup.mjs';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Playwright empties test-results/, so the reports go elsewhere
 const resultsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'patient-app-tests-'));
 

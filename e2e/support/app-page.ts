@@ -1,7 +1,9 @@
 // What a journey reads from the running app: its route and the values it
-// publishes on the window.
+// publishes on the window; and the usual ways a journey starts.
 import type { Page } from '@playwright/test';
 import type { AppGlobals } from '../../src/core/globals';
+import { expect, patients, plantSessionToken, signIn } from './backend';
+import type { PatientKey } from './backend';
 
 export { routePath } from './backend';
 
@@ -38,4 +40,31 @@ export function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/** Aborts every request beyond this machine (videos, podcasts, outside pages), so a journey needs no network. */
+export async function keepOnThisMachine(page: Page): Promise<void> {
+  await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
+}
+
+/** Signs in as the patient, opens the task timeline and waits for its first task. */
+export async function openTimeline(page: Page, patient: PatientKey = 'patient'): Promise<void> {
+  await signIn(page, patient);
+  await page.goto('/#/tasks');
+  await appStarted(page);
+  await expect(page.locator('.timeline-task').first()).toBeVisible();
+}
+
+/**
+ * Starts the app in English at `address` with the session `token` (the plain
+ * patient's unless told otherwise); resolves once the splash screen is gone
+ * and the user is loaded.
+ */
+export async function startInEnglish(page: Page, { token = patients.patient.token, address = '/#/tasks' } = {}): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('language-used', 'en'));
+  await plantSessionToken(page, token);
+  await page.goto(address);
+  await appStarted(page);
+  await expect(page.locator('#splash-screen')).toBeHidden();
+  await expect.poll(() => storedUserId(page)).not.toBeNull();
 }

@@ -70,6 +70,11 @@ export class BackendControl {
   async clearLog(): Promise<void> {
     await control('DELETE', 'log');
   }
+
+  /** Waits until the app has subscribed to the channel: a probe event reaches someone. */
+  async waitForChannel(channel: string): Promise<void> {
+    await expect.poll(() => this.push(channel, 'probe', {}), { timeout: 10000 }).toBeGreaterThan(0);
+  }
 }
 
 export const test = base.extend<{ backend: BackendControl }>({

@@ -4,9 +4,12 @@
 // Every change answers the complete user.
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Api } from '../app';
+import { utcDateTime } from '../clock';
 import type { Db, PatientAccount } from '../db';
 import { HttpError, flag, isRecord, ok, requireFields, text, validationError } from '../http';
 import { personalUsersOf } from '../seed/account';
+import { pictureUrl } from '../seed/media';
+import { sessionAnswer } from './auth';
 
 /**
  * The platform refuses pictures above 4092 kB with the message below, which
@@ -17,10 +20,6 @@ export const AVATAR_LIMIT_BYTES = 512 * 1024;
 export const AVATAR_TOO_LARGE = 'The file may not be greater than 4092 kilobytes.';
 
 const CONSENT_NAMES = ['consent-1', 'consent-2', 'consent-3', 'consent-4', 'consent-5'];
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
 
 function userAnswer(patient: PatientAccount) {
   return ok({ user: patient.user });
@@ -58,7 +57,7 @@ function consentLanguage(db: Db, headers: IncomingHttpHeaders, patient: PatientA
 }
 
 export function routes(api: Api): void {
-  const { db } = api;
+  const { db, config } = api;
 
   api.signedIn('POST', '/auth/upload_avatar', (req, patient) => {
     const type = String(req.headers['content-type'] ?? '').toLowerCase();
@@ -68,7 +67,7 @@ export function routes(api: Api): void {
     if (size > AVATAR_LIMIT_BYTES) throw validationError({ file: [AVATAR_TOO_LARGE] });
     // the picture itself is not kept: the account shows one of the served pictures instead
     db.account.avatarUploads += 1;
-    patient.user.avatar_url = `${db.account.publicUrl}/media/picture-${((db.account.avatarUploads - 1) % 3) + 1}.svg`;
+    patient.user.avatar_url = pictureUrl(config.publicUrl, ((db.account.avatarUploads - 1) % 3) + 1);
     return userAnswer(patient);
   });
 
@@ -115,19 +114,19 @@ export function routes(api: Api): void {
     return userAnswer(patient);
   });
 
-  api.signedIn('GET', '/auth/personal_users', (_req, patient) => ok({ data: personalUsersOf(db, patient.id) }));
+  api.signedIn('GET', '/auth/personal_users', (_req, patient) => ok({ data: personalUsersOf(db, patient.id, config.publicUrl) }));
 
   api.signedIn('POST', '/auth/settings/external_users', (req, patient) => {
     const body = requireFields(req.body, ['allowed_external_user_ids']);
     const ids = body.allowed_external_user_ids;
     if (!Array.isArray(ids)) throw validationError({ allowed_external_user_ids: ['The allowed external user ids must be a list.'] });
-    const list = personalUsersOf(db, patient.id);
+    const list = personalUsersOf(db, patient.id, config.publicUrl);
     const allowed = new Set(ids.map((id, index) => wholeId(id, `allowed_external_user_ids.${index}`)));
     for (const id of allowed) {
       if (!list.some((entry) => entry.id === id)) throw validationError({ allowed_external_user_ids: [`The user ${id} is not linked to this account.`] });
     }
     for (const entry of list) {
-      if (allowed.has(entry.id)) entry.patient_confirmed_at ??= now();
+      if (allowed.has(entry.id)) entry.patient_confirmed_at ??= utcDateTime();
       // only a link that needs the patient's permission can lose it
       else if (entry.patient_confirmation_required) entry.patient_confirmed_at = null;
     }
@@ -138,9 +137,9 @@ export function routes(api: Api): void {
     const body = requireFields(req.body, ['user_id']);
     const id = wholeId(body.user_id, 'user_id');
     const state = requiredFlag(req.body, 'state');
-    const entry = personalUsersOf(db, patient.id).find((candidate) => candidate.id === id && candidate.patient_confirmation_required);
+    const entry = personalUsersOf(db, patient.id, config.publicUrl).find((candidate) => candidate.id === id && candidate.patient_confirmation_required);
     if (!entry) throw validationError({ user_id: ['The selected user id is invalid.'] });
-    entry.patient_confirmed_at = state ? (entry.patient_confirmed_at ?? now()) : null;
+    entry.patient_confirmed_at = state ? (entry.patient_confirmed_at ?? utcDateTime()) : null;
     return userAnswer(patient);
   });
 
@@ -153,7 +152,7 @@ export function routes(api: Api): void {
     if (!professional) throw new HttpError(422, { message: 'This care-giver is not waiting for your approval.', errors: { user_id: ['The selected user id is invalid.'] } });
     patient.user.remaining_users = waiting.filter((entry) => entry !== professional);
     if (state) {
-      personalUsersOf(db, patient.id).push({
+      personalUsersOf(db, patient.id, config.publicUrl).push({
         id: professional.id,
         first_name: professional.first_name,
         last_name: professional.last_name,
@@ -161,10 +160,9 @@ export function routes(api: Api): void {
         pivot: { role_id: null, fallback_role_display: null, deleted_at: null, settings: null },
         is_owner: false,
         patient_confirmation_required: true,
-        patient_confirmed_at: now(),
+        patient_confirmed_at: utcDateTime(),
       });
     }
-    // the whole session record, as sign-in answers it
-    return ok({ ...patient.general, user: patient.user });
+    return ok(sessionAnswer(patient));
   });
 }

@@ -2,11 +2,11 @@
 // appointment sheet shows with the actions it allows (complete, attend,
 // cancel), and the invitation pages of trainings and appointments.
 import type { Api } from '../app';
-import { localDate } from '../app';
+import { stampOn } from '../clock';
 import type { Db } from '../db';
-import { HttpError, bodyRecord, notFound, ok, text, validationError } from '../http';
+import { HttpError, bodyRecord, notFound, ok, pageOf, text, validationError } from '../http';
 import type { AppointmentKind, SeededAppointment, SeededTraining, TrainingKind } from '../seed/appointments';
-import { completeTimelineTask } from './checkins';
+import { completeTasks } from './tasks';
 
 const PAGE_SIZE = 10;
 const TABS = ['active', 'archive', 'open'];
@@ -15,10 +15,6 @@ const MONTHS = ['jan', 'feb', 'mrt', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', '
 function dateStr(day: string): string {
   const [year, month, date] = day.split('-').map(Number);
   return `${date} ${MONTHS[month - 1]} ${year}`;
-}
-
-function stamp(day: string): string {
-  return `${day} ${new Date().toISOString().slice(11, 19)}`;
 }
 
 const isMeeting = (record: SeededAppointment) => record.kind === 'open_meeting';
@@ -99,7 +95,7 @@ function invitationRecord(record: SeededAppointment | SeededTraining) {
 
 export function routes(api: Api): void {
   const { db, config } = api;
-  const today = () => (config.today ?? localDate)();
+  const today = api.today;
 
   api.signedIn('GET', '/patient/appointment_archive_data', (req, patient) => {
     const tab = req.query.tab ?? 'active';
@@ -109,15 +105,7 @@ export function routes(api: Api): void {
       .filter((record) => tabOf(record, today()) === tab)
       .filter((record) => search === '' || record.name.toLowerCase().includes(search))
       .sort((a, b) => (tab === 'archive' ? b.date.localeCompare(a.date) : a.date.localeCompare(b.date)));
-    if (req.query.target_id) {
-      return ok({ data: rows.filter((record) => String(record.id) === req.query.target_id).map(archiveRow), meta: { current_page: 1, last_page: 1 } });
-    }
-    const page = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
-    const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
-    return ok({
-      data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(archiveRow),
-      meta: { current_page: page, last_page: lastPage, total: rows.length },
-    });
+    return ok(pageOf(rows.map(archiveRow), req.query, PAGE_SIZE));
   });
 
   api.signedIn('GET', '/patient/appointment/:type/:id', (req, patient) =>
@@ -130,8 +118,8 @@ export function routes(api: Api): void {
     api.signedIn('POST', `/patient/${kind}/:id/complete_appointment`, (req, patient) => {
       const record = findAppointment(db, patient.id, kind, req.params.id);
       if (record.completed_at) throw new HttpError(409, { message: 'This appointment is completed already.' });
-      record.completed_at = stamp(today());
-      completeTimelineTask(db, patient.id, record.date, (item) => {
+      record.completed_at = stampOn(today());
+      completeTasks(db, patient.id, record.date, (item) => {
         const data = item.overlay?.data as { type?: unknown; id?: unknown } | undefined;
         return item.type === kind && String(data?.id) === String(record.id);
       });
@@ -172,8 +160,8 @@ export function routes(api: Api): void {
 
     api.signedIn('POST', `/patient/${kind}/:id/complete_training`, (req, patient) => {
       const training = findTraining(patient.id, req.params.id);
-      training.completed_at ??= stamp(today());
-      completeTimelineTask(db, patient.id, training.date, (item) => item.url === `/${kind}/${training.id}`);
+      training.completed_at ??= stampOn(today());
+      completeTasks(db, patient.id, training.date, (item) => item.url === `/${kind}/${training.id}`);
       return ok({ message: 'completed' });
     });
   }

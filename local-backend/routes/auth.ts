@@ -21,8 +21,18 @@ export function passwordProblems(password: string): string[] {
   return PASSWORD_RULES.filter(([meets]) => !meets(password)).map(([, message]) => message);
 }
 
-function sessionAnswer(patient: PatientAccount) {
+/** The whole session record, as sign-in and "/auth/me" answer it. */
+export function sessionAnswer(patient: PatientAccount) {
   return { ...patient.general, user: patient.user };
+}
+
+/** Refuses a new password that breaks a rule or differs from its confirmation, with every reason. */
+function checkNewPassword(password: string, confirmation: string, confirmationField: string): void {
+  const errors: Record<string, string[]> = {};
+  const problems = passwordProblems(password);
+  if (problems.length) errors.password = problems;
+  if (password !== confirmation) errors[confirmationField] = ['The password confirmation does not match.'];
+  if (Object.keys(errors).length) throw validationError(errors);
 }
 
 export function routes(api: Api): void {
@@ -73,11 +83,7 @@ export function routes(api: Api): void {
   api.signedIn('POST', '/auth/security/change_password', (req, patient) => {
     const body = requireFields(req.body, ['password', 'password_confirmation']);
     const password = text(body.password);
-    const errors: Record<string, string[]> = {};
-    const problems = passwordProblems(password);
-    if (problems.length) errors.password = problems;
-    if (password !== text(body.password_confirmation)) errors.password_confirmation = ['The password confirmation does not match.'];
-    if (Object.keys(errors).length) throw validationError(errors);
+    checkNewPassword(password, text(body.password_confirmation), 'password_confirmation');
     patient.password_hash = hashPassword(password);
     (patient.user.settings ??= {}).force_password_change = false;
     // the back end's own notice, which the app shows from any answer
@@ -106,11 +112,7 @@ export function routes(api: Api): void {
     }
     if (step === 1) return ok({ message: 'token_accepted' });
     const password = text(body.new_password);
-    const errors: Record<string, string[]> = {};
-    const problems = passwordProblems(password);
-    if (problems.length) errors.password = problems;
-    if (password !== text(body.new_password_confirmation)) errors.new_password_confirmation = ['The password confirmation does not match.'];
-    if (Object.keys(errors).length) throw validationError(errors);
+    checkNewPassword(password, text(body.new_password_confirmation), 'new_password_confirmation');
     patient.password_hash = hashPassword(password);
     return ok({ message: 'password_changed' });
   });

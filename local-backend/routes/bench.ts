@@ -2,7 +2,6 @@
 // items, so `npm run bench` can time the timeline at any length. Like
 // /__control/ it exists only with --test and answers only on loopback; a
 // control reset brings the usual timeline back.
-import { localDate } from '../app';
 import type { Api } from '../app';
 import { isLoopback } from '../control';
 import { notFound, ok, requireFields, validationError } from '../http';
@@ -96,7 +95,7 @@ function wholeNumber(value: unknown, field: string, min: number, max: number): n
 
 export function routes(api: Api): void {
   if (!api.config.testMode) return;
-  const { db, config } = api;
+  const { db } = api;
   // POST {count, patient_id?, per_day?}: patient 1 and five a day unless told otherwise
   api.open('POST', BENCH_TASKS_PATH, (req) => {
     if (!isLoopback(req.remoteAddress)) throw notFound();
@@ -105,7 +104,7 @@ export function routes(api: Api): void {
     const perDay = fields.per_day === undefined ? 5 : wholeNumber(fields.per_day, 'per_day', 1, 100);
     const patientId = fields.patient_id === undefined ? 1 : wholeNumber(fields.patient_id, 'patient_id', 1, Number.MAX_SAFE_INTEGER);
     if (!patientById(db, patientId)) throw validationError({ patient_id: ['No such patient.'] });
-    const days = benchTimeline((config.today ?? localDate)(), count, perDay);
+    const days = benchTimeline(api.today(), count, perDay);
     db.tasks.set(patientId, days);
     return ok({ days: days.length, items: days.reduce((total, day) => total + day.items.length, 0) });
   });

@@ -2,6 +2,7 @@
 // the channels of the patient's conversations, nothing else.
 import type { Api } from '../app';
 import { HttpError, ok, requireFields, text, validationError } from '../http';
+import { contactsOf } from '../seed/chat';
 
 export function routes(api: Api): void {
   const { db, realtime } = api;
@@ -11,9 +12,7 @@ export function routes(api: Api): void {
     const channel = text(body.channel_name);
     if (!/^\d+\.\d+$/.test(socketId)) throw validationError({ socket_id: ['The socket id is not valid.'] });
     const chats = db.chats.get(patient.id);
-    const conversations = [chats?.contacts.available_users, chats?.contacts.available_companies, chats?.contacts.available_groups]
-      .flatMap((list) => list ?? [])
-      .map((contact) => `private-${contact.channel_id}`);
+    const conversations = (chats ? contactsOf(chats) : []).map((contact) => `private-${contact.channel_id}`);
     const allowed = channel === `private-App.Patient.${patient.id}` || conversations.includes(channel);
     if (!allowed) throw new HttpError(403, { message: 'This action is unauthorized.' });
     return ok({ auth: realtime.signature(socketId, channel) });

@@ -4,8 +4,10 @@
 // that conversation as if its contact had sent it.
 import type { Api } from '../app';
 import type { ChatContact, ChatMessage } from '../../src/core/types/records';
+import { localDateTime } from '../clock';
+import type { Db } from '../db';
 import { HttpError, isRecord, notFound, ok, requireFields, text, validationError } from '../http';
-import { CARE_TEAM_MEMBER } from '../seed/chat';
+import { CARE_TEAM_MEMBER, contactsOf } from '../seed/chat';
 import type { PatientChats } from '../seed/chat';
 
 /** The event name a Laravel back end gives the conversation's broadcast. */
@@ -13,15 +15,11 @@ export const CHAT_MESSAGE_EVENT = 'App\\Events\\ChatMessageSent';
 
 const PRIVATE_PREFIX = 'private-';
 
-function contactsOf(chats: PatientChats): ChatContact[] {
-  const { available_users = [], available_companies = [], available_groups = [] } = chats.contacts;
-  return [...available_users, ...available_companies, ...available_groups];
-}
-
-/** "YYYY-MM-DD HH:mm:ss" in the server's local time, as the seed writes its messages. */
-export function localDateTime(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+/** A message sent now, with the next id of the store. */
+function newMessage(db: Db, fields: Pick<ChatMessage, 'sender' | 'is_you' | 'is_styled' | 'message'>): ChatMessage {
+  const now = new Date();
+  db.lastChatMessageId += 1;
+  return { id: db.lastChatMessageId, ...fields, sent_at: localDateTime(now), sent_at_unix: Math.floor(now.getTime() / 1000) };
 }
 
 function senderOf(contact: ChatContact): ChatMessage['sender'] {
@@ -32,7 +30,6 @@ function senderOf(contact: ChatContact): ChatMessage['sender'] {
 
 export function routes(api: Api): void {
   const { db, realtime } = api;
-  const broadcast = realtime.publish.bind(realtime);
 
   const chatsOf = (patientId: number): PatientChats => {
     const chats = db.chats.get(patientId);
@@ -55,17 +52,12 @@ export function routes(api: Api): void {
     });
     if (holders.length === 0) return data;
     const fields = data.message;
-    const now = new Date();
-    db.lastChatMessageId += 1;
-    const message: ChatMessage = {
-      id: db.lastChatMessageId,
+    const message = newMessage(db, {
       sender: isRecord(fields.sender) ? { ...senderOf(holders[0].contact), ...(fields.sender as Partial<ChatMessage['sender']>) } : senderOf(holders[0].contact),
       is_you: false,
       is_styled: fields.is_styled === true,
       message: text(fields.message),
-      sent_at: localDateTime(now),
-      sent_at_unix: Math.floor(now.getTime() / 1000),
-    };
+    });
     for (const { chats, contact } of holders) {
       chats.messages.set(channelId, [...(chats.messages.get(channelId) ?? []), { ...message }]);
       contact.unread_messages = (Number(contact.unread_messages) || 0) + 1;
@@ -73,7 +65,7 @@ export function routes(api: Api): void {
     return { ...data, message };
   }
 
-  realtime.publish = (channel, event, data) => broadcast(channel, event, event === CHAT_MESSAGE_EVENT ? receivePushed(channel, data) : data);
+  api.onPush((channel, event, data) => (event === CHAT_MESSAGE_EVENT ? receivePushed(channel, data) : data));
 
   api.signedIn('GET', '/chats', (_req, patient) => ok(chatsOf(patient.id).contacts));
 
@@ -94,21 +86,16 @@ export function routes(api: Api): void {
     if (!contact.can_reply) throw new HttpError(403, { message: 'You cannot reply in this conversation.' });
     const content = text(body.message).trim();
     if (content.length > 5000) throw validationError({ message: ['The message may not be longer than 5000 characters.'] });
-    const now = new Date();
-    db.lastChatMessageId += 1;
-    const message: ChatMessage = {
-      id: db.lastChatMessageId,
+    const message = newMessage(db, {
       sender: { id: patient.id, type: 'patient', full_name: `${String(patient.user.first_name ?? '')} ${String(patient.user.last_name ?? '')}`.trim(), avatar_url: patient.user.avatar_url },
       is_you: true,
       is_styled: false,
       message: content,
-      sent_at: localDateTime(now),
-      sent_at_unix: Math.floor(now.getTime() / 1000),
-    };
+    });
     const list = chats.messages.get(contact.channel_id) ?? [];
     list.push(message);
     chats.messages.set(contact.channel_id, list);
-    broadcast(`${PRIVATE_PREFIX}${contact.channel_id}`, CHAT_MESSAGE_EVENT, { message });
+    realtime.publish(`${PRIVATE_PREFIX}${contact.channel_id}`, CHAT_MESSAGE_EVENT, { message });
     return ok(message);
   });
 }

@@ -2,12 +2,14 @@
 // runs and achievements, and medication intakes. A check-in whose every entry
 // of a day is answered completes that day's task on the timeline.
 import type { Api } from '../app';
+import { shiftDate } from '../../src/core/types/factories';
+import { isDate } from '../clock';
 import type { Db } from '../db';
 import { HttpError, bodyRecord, flag, isRecord, notFound, ok, requireFields, text, validationError } from '../http';
 import { MEDAL_ICON, intakeId } from '../seed/checkins';
+import { completeTasks } from './tasks';
 import type { HabitAnswer, HabitPlan, PatientCheckins } from '../seed/checkins';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const HISTORY_DAYS = 7;
 /** Runs of "yes" that earn an achievement, with its text. */
 const ACHIEVEMENTS: ReadonlyArray<readonly [number, string]> = [
@@ -18,28 +20,10 @@ const ACHIEVEMENTS: ReadonlyArray<readonly [number, string]> = [
 
 export function checkDay(value: unknown, field = 'date'): string {
   const day = text(value);
-  const date = new Date(`${day}T00:00:00Z`);
-  if (!DAY.test(day) || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== day) {
+  if (!isDate(day)) {
     throw validationError({ [field]: [`The ${field.replace(/_/g, ' ')} is not a valid date.`] });
   }
   return day;
-}
-
-function shift(day: string, days: number): string {
-  const date = new Date(`${day}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
-}
-
-function stamp(day: string): string {
-  return `${day} ${new Date().toISOString().slice(11, 19)}`;
-}
-
-/** Marks the first open task of the day that `matches` as done, as the back end does when a check-in is complete. */
-export function completeTimelineTask(db: Db, patientId: number, day: string, matches: (item: { type: string; overlay?: { data: unknown } | null; url?: string | null }) => boolean): void {
-  const days = db.tasks?.get(patientId) ?? [];
-  const item = days.find((candidate) => candidate.date === day)?.items.find((candidate) => !candidate.completed_at && matches(candidate));
-  if (item) item.completed_at = stamp(day);
 }
 
 function checkinsOf(db: Db, patientId: number): PatientCheckins {
@@ -54,7 +38,7 @@ function habitRun(checkins: PatientCheckins, habit: HabitPlan, day: string) {
   let state: 'yes' | 'no' | null = null;
   let count = 0;
   // an unanswered day does not break the run yet; an earlier gap does
-  let cursor = checkins.habitAnswers.get(day)?.[habit.id] ? day : shift(day, -1);
+  let cursor = checkins.habitAnswers.get(day)?.[habit.id] ? day : shiftDate(day, -1);
   for (;;) {
     const answer = checkins.habitAnswers.get(cursor)?.[habit.id];
     if (!answer) break;
@@ -63,7 +47,7 @@ function habitRun(checkins: PatientCheckins, habit: HabitPlan, day: string) {
       if (answer !== state) break;
       count += 1;
     }
-    cursor = shift(cursor, -1);
+    cursor = shiftDate(cursor, -1);
   }
   return { state, count };
 }
@@ -71,7 +55,7 @@ function habitRun(checkins: PatientCheckins, habit: HabitPlan, day: string) {
 export function habitStats(checkins: PatientCheckins, habit: HabitPlan, day: string, justAnswered = false) {
   const history: HabitAnswer[] = [];
   for (let offset = HISTORY_DAYS - 1; offset >= 0; offset -= 1) {
-    const answer = checkins.habitAnswers.get(shift(day, -offset))?.[habit.id];
+    const answer = checkins.habitAnswers.get(shiftDate(day, -offset))?.[habit.id];
     if (answer) history.push(answer);
   }
   const state = checkins.habitAnswers.get(day)?.[habit.id] ?? null;
@@ -145,7 +129,7 @@ export function routes(api: Api): void {
     if (Object.keys(errors).length) throw validationError(errors);
     checkins.goalScores.set(day, { ...checkins.goalScores.get(day), ...scores });
     if (checkins.goals.every((goal) => checkins.goalScores.get(day)?.[goal.id])) {
-      completeTimelineTask(db, patient.id, day, (item) => item.type === 'patient_custom_goal');
+      completeTasks(db, patient.id, day, (item) => item.type === 'patient_custom_goal');
     }
     return ok({ message: 'saved' });
   });
@@ -165,7 +149,7 @@ export function routes(api: Api): void {
     if (!habit) throw notFound('This tiny habit does not exist.');
     checkins.habitAnswers.set(day, { ...checkins.habitAnswers.get(day), [habit.id]: state as HabitAnswer });
     if (checkins.habits.every((candidate) => checkins.habitAnswers.get(day)?.[candidate.id])) {
-      completeTimelineTask(db, patient.id, day, (item) => item.type === 'patient_tiny_habit');
+      completeTasks(db, patient.id, day, (item) => item.type === 'patient_tiny_habit');
     }
     return ok({ data: habitItems(checkins, day, habit.id) });
   });
@@ -190,7 +174,7 @@ export function routes(api: Api): void {
     if (time !== null && intake.intended_time !== time) throw new HttpError(422, { message: 'This intake is not at that time.', errors: { intended_time: ['This intake is not at that time.'] } });
     checkins.intakeAnswers.set(day, { ...checkins.intakeAnswers.get(day), [intake.slot]: flag(body.state) ? 1 : 0 });
     if (checkins.intakes.every((candidate) => candidate.slot in (checkins.intakeAnswers.get(day) ?? {}))) {
-      completeTimelineTask(db, patient.id, day, (item) => item.type === 'patient_schedulable_medication');
+      completeTasks(db, patient.id, day, (item) => item.type === 'patient_schedulable_medication');
     }
     return ok({ data: intakeItems(checkins, day, time) });
   });

@@ -3,11 +3,13 @@
 // the requests that complete a lesson item, a tip or an exercise. Completing
 // one also completes the timeline's task items that open it.
 import type { Api } from '../app';
-import type { PagedListResponse, TaskItem } from '../../src/core/types/records';
-import type { Db, PatientAccount } from '../db';
-import { HttpError, bodyRecord, isRecord, notFound, ok, requireFields, validationError } from '../http';
+import type { TaskItem } from '../../src/core/types/records';
+import { utcDateTime } from '../clock';
+import type { PatientAccount } from '../db';
+import { HttpError, bodyRecord, isRecord, notFound, ok, pageOf, requireFields, validationError } from '../http';
 import type { ApiRequest } from '../http';
 import type { PatientContent, SeedArticle, SeedLesson, SeedSleepRelaxation } from '../seed/content';
+import { completeTasks } from './tasks';
 
 export const PAGE_SIZE = 8;
 
@@ -20,39 +22,11 @@ function matches(text: string, search: string): boolean {
   return text.toLowerCase().includes(search.trim().toLowerCase());
 }
 
-/** One page of rows, or the one row of `target_id` (none when the list no longer holds it). */
-export function pageOf<Row extends { id: number }>(rows: Row[], query: Record<string, string>): PagedListResponse<Row> {
-  if (query.target_id !== undefined) {
-    const id = Number(query.target_id);
-    return { data: rows.filter((row) => row.id === id), meta: { current_page: 1, last_page: 1, total: 1 } };
-  }
-  const page = /^[0-9]+$/.test(query.page ?? '') ? Math.max(1, Number(query.page)) : 1;
-  const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
-  return {
-    data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-    meta: { current_page: page, last_page: lastPage, total: rows.length },
-  };
-}
-
 /** A category filter: "" or "null" for none. */
 function categoryFilter(query: Record<string, string>): number | null {
   const value = query.category ?? '';
   if (value === '' || value === 'null') return null;
   return whole(value, 'category');
-}
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-/** Marks done the open task items of `date` that `opens` recognises. */
-export function completeTaskItems(db: Db, patientId: number, date: string, opens: (item: TaskItem) => boolean): void {
-  for (const day of db.tasks?.get(patientId) ?? []) {
-    if (day.date !== date) continue;
-    for (const item of day.items) {
-      if (!item.completed_at && opens(item)) item.completed_at = now();
-    }
-  }
 }
 
 function overlayOpens(item: TaskItem, name: string, id: number): boolean {
@@ -105,7 +79,7 @@ export function routes(api: Api): void {
       .filter((article) => category === null || article.article_category_id === category)
       .filter((article) => matches(article.title, search))
       .map(articleRow);
-    const answer: Record<string, unknown> = { ...pageOf(rows, req.query) };
+    const answer: Record<string, unknown> = { ...pageOf(rows, req.query, PAGE_SIZE) };
     if (req.query.load_additional_meta === 'true') answer.article_categories = db.content.articleCategories;
     return ok(answer);
   });
@@ -129,7 +103,7 @@ export function routes(api: Api): void {
       .filter((record) => category === null || record.sleep_relaxation_category_id === category)
       .filter((record) => matches(record.title, search))
       .map((record) => ({ ...articleRow(record as unknown as SeedArticle), is_favorite: record.is_favorite }));
-    const answer: Record<string, unknown> = { ...pageOf(rows, req.query) };
+    const answer: Record<string, unknown> = { ...pageOf(rows, req.query, PAGE_SIZE) };
     if (req.query.load_additional_meta === 'true') answer.article_categories = db.content.sleepCategories;
     return ok(answer);
   });
@@ -161,7 +135,7 @@ export function routes(api: Api): void {
       .lessons.filter((lesson) => Boolean(lesson.completed_all_requirements) === (tab === 'completed'))
       .filter((lesson) => matches(lesson.name, search))
       .map(lessonRow);
-    return ok(pageOf(rows, req.query));
+    return ok(pageOf(rows, req.query, PAGE_SIZE));
   });
 
   api.signedIn('GET', '/patient/module_lesson/:id', (req, patient) => {
@@ -182,7 +156,7 @@ export function routes(api: Api): void {
     lesson.completed_all_requirements = requirementsMet(lesson);
     lesson.can_complete = lesson.completed_all_requirements;
     if (lesson.completed_all_requirements) {
-      completeTaskItems(db, patient.id, lesson.intended_date, (task) => overlayOpens(task, 'open-module-lesson', lesson.id));
+      completeTasks(db, patient.id, lesson.intended_date, (task) => overlayOpens(task, 'open-module-lesson', lesson.id));
     }
     return ok({ data: lessonRecord(lesson) });
   });
@@ -199,8 +173,8 @@ export function routes(api: Api): void {
   api.signedIn('POST', '/patient/information_tip/:id', (req, patient) => {
     bodyRecord(req.body);
     const tip = scheduledTip(patient, req);
-    tip.completed_at ??= now();
-    completeTaskItems(
+    tip.completed_at ??= utcDateTime();
+    completeTasks(
       db,
       patient.id,
       tip.intended_date,
@@ -239,8 +213,8 @@ export function routes(api: Api): void {
       throw validationError({ 'feedback.experience': ['The experience must be a step from 1 to 10.'] });
     }
     exercise.feedback = { finished: feedback.finished, experience: { index: value - 1, value } };
-    exercise.completed_at ??= now();
-    completeTaskItems(db, patient.id, exercise.intended_date, (task) => task.url === `/mental_health/${exercise.id}`);
+    exercise.completed_at ??= utcDateTime();
+    completeTasks(db, patient.id, exercise.intended_date, (task) => task.url === `/mental_health/${exercise.id}`);
     return ok({ message: 'ok' });
   });
 

@@ -11,7 +11,7 @@ function picture(label: string, colour: string): string {
 }
 
 export function routes(api: Api): void {
-  const { db } = api;
+  const { db, config } = api;
 
   api.signedIn('POST', '/file_manager_media_data', (req) => {
     const { media } = requireFields(req.body, ['media']);
@@ -19,7 +19,7 @@ export function routes(api: Api): void {
     const data = media
       .map((id) => db.media.get(Number(id)))
       .filter((item) => item !== undefined)
-      .map((item) => ({ id: item.id, title: item.title, original_url: `${db.publicUrl}/media/${item.file}` }));
+      .map((item) => ({ id: item.id, title: item.title, original_url: `${config.publicUrl}/media/${item.file}` }));
     return { status: 200, body: { data } };
   });
 

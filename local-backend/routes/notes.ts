@@ -1,14 +1,11 @@
 // The patient's notes: list, create, update and delete.
 import type { Api } from '../app';
+import { utcDateTime } from '../clock';
 import { notFound, ok, requireFields, text, validationError } from '../http';
 import type { Note } from '../seed/notes';
 
 const MAX_TITLE = 255;
 const MAX_BODY = 20000;
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
 
 function checked(body: unknown): { title: string; body: string } {
   const fields = requireFields(body, ['title', 'body']);
@@ -39,7 +36,7 @@ export function routes(api: Api): void {
   api.signedIn('POST', '/patient/notes/create', (req, patient) => {
     const fields = checked(req.body);
     db.lastNoteId += 1;
-    const at = now();
+    const at = utcDateTime();
     const note: Note = { id: db.lastNoteId, ...fields, created_at: at, updated_at: at };
     notesOf(patient.id).unshift(note);
     return ok({ id: note.id });
@@ -47,7 +44,7 @@ export function routes(api: Api): void {
 
   api.signedIn('POST', '/patient/notes/update/:id', (req, patient) => {
     const note = noteOf(patient.id, req.params.id);
-    Object.assign(note, checked(req.body), { updated_at: now() });
+    Object.assign(note, checked(req.body), { updated_at: utcDateTime() });
     return ok({ id: note.id });
   });
 

@@ -27,6 +27,20 @@ describe('the practice', () => {
     expect(body.user.selected_company.license_environment.settings.application_introduction).toContain('{{ company }}');
   });
 
+  it('gives every patient, those of the account journeys too, a practice record of their own', () => {
+    const { db } = server.backend;
+    expect(db.patients.length).toBeGreaterThan(8);
+    for (const patient of db.patients) {
+      expect(patient.user.companies?.[0].users.map((user) => user.id)).toEqual(Object.values(MEMBERS));
+      expect(patient.user.selected_company?.company.name).toBe(db.practice.name);
+    }
+    const [first, second] = db.patients;
+    first.user.companies![0].users[0].first_name = 'Gewijzigd';
+    expect(second.user.companies![0].users[0].first_name).not.toBe('Gewijzigd');
+    expect(db.practice.users[0].first_name).not.toBe('Gewijzigd');
+    server.backend.reset();
+  });
+
   it('marks the introduction as seen and answers the updated user', async () => {
     const patient = server.backend.db.patients.find((p) => p.key === 'patient')!;
     patient.user.selected_company!.settings = { introduction_completed_at: null };

@@ -1,11 +1,8 @@
 // The practice and its care team, and the mark that the patient has seen the
 // practice's introduction.
 import type { Api } from '../app';
+import { utcDateTime } from '../clock';
 import { ok } from '../http';
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
 
 export function routes(api: Api): void {
   const { db } = api;
@@ -14,7 +11,7 @@ export function routes(api: Api): void {
 
   api.signedIn('POST', '/auth/complete_company_introduction', (_req, patient) => {
     const selected = patient.user.selected_company;
-    if (selected) selected.settings = { ...(selected.settings ?? {}), introduction_completed_at: now() };
+    if (selected) selected.settings = { ...(selected.settings ?? {}), introduction_completed_at: utcDateTime() };
     return ok({ user: patient.user });
   });
 }

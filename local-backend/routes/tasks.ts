@@ -1,8 +1,8 @@
 // The task timeline by tab: "today", "remaining" (open tasks from today on) or "all".
-import { localDate } from '../app';
 import type { Api } from '../app';
-import type { TaskDay } from '../../src/core/types/records';
+import type { TaskDay, TaskItem } from '../../src/core/types/records';
 import { makeTaskTimelineResponse } from '../../src/core/types/factories';
+import { stampOn } from '../clock';
 import { ok, validationError } from '../http';
 import type { Db } from '../db';
 
@@ -33,14 +33,24 @@ export function selectDays(days: TaskDay[], category: string, today: string): Ta
   return days;
 }
 
+/**
+ * Marks done the open task items of `day` that `opens` recognises, as the back
+ * end does once what they open is done.
+ */
+export function completeTasks(db: Db, patientId: number, day: string, opens: (item: TaskItem) => boolean): void {
+  for (const item of db.tasks?.get(patientId)?.find((candidate) => candidate.date === day)?.items ?? []) {
+    if (!item.completed_at && opens(item)) item.completed_at = stampOn(day);
+  }
+}
+
 export function routes(api: Api): void {
-  const { db, config } = api;
+  const { db } = api;
   api.signedIn('GET', '/auth/all_tasks', (req, patient) => {
     const category = req.query.category ?? 'all';
     if (!['today', 'remaining', 'all'].includes(category)) {
       throw validationError({ category: ['The category must be today, remaining or all.'] });
     }
-    const today = (config.today ?? localDate)();
+    const today = api.today();
     const language = String(req.headers['use-language'] ?? patient.user.language ?? 'en');
     const days = selectDays(db.tasks.get(patient.id) ?? [], category, today).map((day) => localiseDay(db, day, language));
     return ok(makeTaskTimelineResponse(days, today));

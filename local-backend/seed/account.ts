@@ -1,21 +1,19 @@
 // The account settings: the consent texts of the lifestyle programme, the
 // users linked to each patient's account, and three patients of their own for
 // the consent wizard, the approval of waiting professionals and the consents
-// of a programme member. This file loads before patients.ts, so its patients
-// join the list first.
+// of a programme member.
 import type { RemainingUser } from '../../src/core/types/records';
+import type { UserOverrides } from '../../src/core/types/factories';
 import type { GliConsentTexts, PersonalUser } from '../../src/shell/account/types';
-import { makeGeneralData, makeUser } from '../../src/core/types/factories';
-import { hashPassword, tokenDigest } from '../auth';
 import { addMessages } from '../db';
-import type { Db, PatientAccount, SeedEnv } from '../db';
-import { DEMO_PASSWORD } from './patients';
-import { ROLES } from './practice';
+import type { Db, SeedEnv } from '../db';
+import { pictureUrl } from './media';
+import { DEMO_PASSWORD, addPatient } from './patients';
+import { ROLES, memberPivot } from './practice';
 
 declare module '../db' {
   interface Db {
     account: {
-      publicUrl: string;
       consentTexts: Record<string, GliConsentTexts>; // language -> consent name -> text
       personalUsers: Map<number, PersonalUser[]>; // patient id -> linked users, in display order
       avatarUploads: number; // accepted uploads so far, to vary the picture
@@ -61,14 +59,6 @@ export const WAITING = {
   psychologist: 312,
 } as const;
 
-const pivot = (roleId: number, fields: Partial<PersonalUser['pivot']> = {}): PersonalUser['pivot'] => ({
-  role_id: roleId,
-  fallback_role_display: null,
-  deleted_at: null,
-  settings: { role_title: null },
-  ...fields,
-});
-
 function linkedUsers(publicUrl: string): PersonalUser[] {
   return [
     {
@@ -76,7 +66,7 @@ function linkedUsers(publicUrl: string): PersonalUser[] {
       first_name: 'Eva',
       last_name: 'Jansen',
       thumb_md_url: '/img/avatar.jpg',
-      pivot: pivot(ROLES.generalPractitioner),
+      pivot: memberPivot(ROLES.generalPractitioner),
       is_owner: true,
       patient_confirmation_required: false,
       patient_confirmed_at: '2024-01-10 09:00:00',
@@ -85,8 +75,8 @@ function linkedUsers(publicUrl: string): PersonalUser[] {
       id: LINKED.specialist,
       first_name: 'Thomas',
       last_name: 'Visser',
-      thumb_md_url: `${publicUrl}/media/picture-3.svg`,
-      pivot: pivot(ROLES.externalSpecialist, { settings: { role_title: 'Longarts' } }),
+      thumb_md_url: pictureUrl(publicUrl, 3),
+      pivot: memberPivot(ROLES.externalSpecialist, { settings: { role_title: 'Longarts' } }),
       is_owner: false,
       patient_confirmation_required: true,
       patient_confirmed_at: '2024-02-01 14:30:00',
@@ -95,9 +85,9 @@ function linkedUsers(publicUrl: string): PersonalUser[] {
       id: LINKED.physiotherapist,
       first_name: 'Fatima',
       last_name: 'el Amrani',
-      thumb_md_url: `${publicUrl}/media/picture-2.svg`,
+      thumb_md_url: pictureUrl(publicUrl, 2),
       // shown under the role the practice chose, not the one held
-      pivot: pivot(ROLES.externalSpecialist, { fallback_role_display: String(ROLES.physiotherapist) }),
+      pivot: memberPivot(ROLES.externalSpecialist, { fallback_role_display: String(ROLES.physiotherapist) }),
       is_owner: false,
       patient_confirmation_required: true,
       patient_confirmed_at: null,
@@ -106,8 +96,8 @@ function linkedUsers(publicUrl: string): PersonalUser[] {
       id: LINKED.dietitian,
       first_name: 'Sanne',
       last_name: 'de Vries',
-      thumb_md_url: `${publicUrl}/media/picture-1.svg`,
-      pivot: pivot(ROLES.dietitian),
+      thumb_md_url: pictureUrl(publicUrl, 1),
+      pivot: memberPivot(ROLES.dietitian),
       is_owner: false,
       patient_confirmation_required: false,
       patient_confirmed_at: '2024-01-10 09:00:00',
@@ -117,7 +107,7 @@ function linkedUsers(publicUrl: string): PersonalUser[] {
 
 function waitingProfessionals(publicUrl: string): RemainingUser[] {
   return [
-    { id: WAITING.coach, first_name: 'Joris', last_name: 'Smit', avatar_url: `${publicUrl}/media/picture-1.svg`, role: { name: 'lifestyle_coach', color: '#DB2777' } },
+    { id: WAITING.coach, first_name: 'Joris', last_name: 'Smit', avatar_url: pictureUrl(publicUrl, 1), role: { name: 'lifestyle_coach', color: '#DB2777' } },
     { id: WAITING.psychologist, first_name: 'Anouk', last_name: 'Meijer', avatar_url: null, role: null },
   ];
 }
@@ -149,45 +139,27 @@ function consentTexts(): Record<string, GliConsentTexts> {
   return { nl, en };
 }
 
-// Hashing is slow on purpose; a reset reuses the hash of the first seed.
-let demoHash: string | null = null;
-
-function account(patient: AccountPatientFixture, key: string, fields: Parameters<typeof makeUser>[0]): PatientAccount {
-  const user = makeUser({ id: patient.id, email: patient.email, first_name: patient.firstName, last_name: 'de Boer', ...fields });
-  const { user: _user, ...general } = makeGeneralData({ user });
-  demoHash ??= hashPassword(DEMO_PASSWORD);
-  return {
-    key,
-    id: patient.id,
-    email: patient.email,
-    password_hash: demoHash,
-    second_factor: 'none',
-    second_factor_code: null,
-    refused_message: null,
-    reset_code: '27182818',
-    user,
-    general,
-  };
-}
-
 export function seed(db: Db, env: SeedEnv): void {
-  const accounts = [
-    account(accountPatients.consentWizard, 'consentWizard', { gli_enabled: true, waiting_for_gli_consent: true, gli_consents: {} }),
-    account(accountPatients.approval, 'approval', { remaining_users: waitingProfessionals(env.publicUrl) }),
-    account(accountPatients.gliMember, 'gliMember', {
-      gli_enabled: true,
-      waiting_for_gli_consent: false,
-      gli_consents: { 'consent-1': { state: 'yes' }, 'consent-2': { state: 'no' }, 'consent-3': { state: 'revoked' } },
-    }),
-  ];
-  for (const [fixtureKey, patient] of Object.entries(accountPatients)) {
-    const found = accounts.find((entry) => entry.key === fixtureKey);
-    if (!found) continue;
-    db.patients.push(found);
-    db.sessions.set(tokenDigest(patient.token), patient.id);
-  }
+  const add = (key: keyof typeof accountPatients, user: UserOverrides) => {
+    const patient = accountPatients[key];
+    addPatient(db, env, {
+      key,
+      id: patient.id,
+      email: patient.email,
+      password: DEMO_PASSWORD,
+      token: patient.token,
+      user: { first_name: patient.firstName, last_name: 'de Boer', ...user },
+    });
+  };
+  add('consentWizard', { gli_enabled: true, waiting_for_gli_consent: true, gli_consents: {} });
+  add('approval', { remaining_users: waitingProfessionals(env.publicUrl) });
+  add('gliMember', {
+    gli_enabled: true,
+    waiting_for_gli_consent: false,
+    gli_consents: { 'consent-1': { state: 'yes' }, 'consent-2': { state: 'no' }, 'consent-3': { state: 'revoked' } },
+  });
 
-  db.account = { publicUrl: env.publicUrl, consentTexts: consentTexts(), personalUsers: new Map(), avatarUploads: 0 };
+  db.account = { consentTexts: consentTexts(), personalUsers: new Map(), avatarUploads: 0 };
 
   addMessages(db, [
     ['account_settings.settings', 'Instellingen', 'Settings'],
@@ -242,10 +214,10 @@ export function seed(db: Db, env: SeedEnv): void {
 }
 
 /** The patient's linked users, made on first use so every patient starts with the same list. */
-export function personalUsersOf(db: Db, patientId: number): PersonalUser[] {
+export function personalUsersOf(db: Db, patientId: number, publicUrl: string): PersonalUser[] {
   let list = db.account.personalUsers.get(patientId);
   if (!list) {
-    list = linkedUsers(db.account.publicUrl);
+    list = linkedUsers(publicUrl);
     db.account.personalUsers.set(patientId, list);
   }
   return list;

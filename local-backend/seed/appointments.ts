@@ -7,6 +7,7 @@ import type { TaskItem } from '../../src/core/types/records';
 import { makeTaskItem, shiftDate } from '../../src/core/types/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { pictureUrl } from './media';
 import { patients } from './patients';
 
 export type AppointmentKind = 'personal_appointment' | 'group_appointment' | 'open_meeting';
@@ -104,8 +105,8 @@ export function seedAppointments(today: string, publicUrl: string): SeededAppoin
       start_time: '14:00',
       end_time: '14:30',
       description: '<p>We bespreken je eetdagboek van de afgelopen weken. Neem gerust je vragen mee.</p>',
-      image_url: `${publicUrl}/media/picture-1.svg`,
-      template: { image_url: `${publicUrl}/media/picture-1.svg`, vimeo_video_id: null },
+      image_url: pictureUrl(publicUrl, 1),
+      template: { image_url: pictureUrl(publicUrl, 1), vimeo_video_id: null },
     }),
     appointment({
       id: APPOINTMENT_IDS.attended,
@@ -176,7 +177,7 @@ export function seedTrainings(today: string, publicUrl: string): SeededTraining[
       address: PRACTICE,
       external_link: 'https://www.zorlet.example/oefeningen',
       description: '<p>We oefenen <strong>kracht en balans</strong>. Draag makkelijke kleding.</p>',
-      thumb_url: `${publicUrl}/media/picture-2.svg`,
+      thumb_url: pictureUrl(publicUrl, 2),
       video_url: null,
       completed_at: null,
     },

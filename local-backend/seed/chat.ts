@@ -1,7 +1,7 @@
 // Chats: per patient a care-team member, the practice and a patient group,
 // each with unread messages and a conversation. The practice's conversation
 // holds styled messages with the three kinds of buttons.
-import type { ChatContacts, ChatMessage } from '../../src/core/types/records';
+import type { ChatContact, ChatContacts, ChatMessage } from '../../src/core/types/records';
 import { makeChatContact, makeChatMessage } from '../../src/core/types/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
@@ -29,6 +29,12 @@ export const CHAT_OUTSIDE_LINK = 'https://www.zorlet.example/leefstijl';
 
 export const memberChannel = (patientId: number) => `Chat.Patient.${patientId}.User.${CARE_TEAM_MEMBER.id}`;
 export const practiceChannel = (patientId: number) => `Chat.Patient.${patientId}.Company.${PRACTICE_SENDER.id}`;
+
+/** Every contact of the patient's chats: care-team members, practices and groups. */
+export function contactsOf(chats: PatientChats): ChatContact[] {
+  const { available_users = [], available_companies = [], available_groups = [] } = chats.contacts;
+  return [...available_users, ...available_companies, ...available_groups];
+}
 
 const MESSAGES: ReadonlyArray<readonly [string, string, string]> = [
   ['chat_screen.private', 'Gesprekken', 'Conversations'],

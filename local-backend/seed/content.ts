@@ -16,9 +16,10 @@ import type { ModuleLesson, ModuleLessonItem } from '../../src/care/lessons/type
 import type { MedicalForm } from '../../src/care/medical-information/types';
 import type { MentalHealthExercise, MentalHealthFeedback } from '../../src/care/mental-health/types';
 import type { PatientTreatmentPlan } from '../../src/care/treatment-plans/types';
-import { makeTaskItem, shiftDate } from '../../src/core/types/factories';
+import { lineIcon as icon, makeTaskItem, shiftDate, shownDate } from '../../src/core/types/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { pictureUrl as picture } from './media';
 import { patients } from './patients';
 import type { PatientKey } from './patients';
 
@@ -86,9 +87,6 @@ declare module '../db' {
   }
 }
 
-const icon = (path: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"><path d="${path}"/></svg>`;
-
 const ARTICLE_CATEGORIES: ContentCategory[] = [
   { id: 1, icon: icon('M13 4a2 2 0 1 0 0 .1M9 20l3-7 3 3v4M7 12l3-4 4 2'), name: 'Bewegen' },
   { id: 2, icon: icon('M12 3v18M7 8h10M7 13h10'), name: 'Voeding' },
@@ -130,17 +128,6 @@ function articleBody(title: string, id: number): string {
   return `<p>${title}: een korte uitleg van je zorgteam.</p><p>Lees het rustig door en vraag gerust om meer.</p>`;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "D MMM, YYYY", as the lesson list shows the day. */
-function shownDate(date: string): string {
-  const [year, month, day] = date.split('-').map(Number);
-  return `${day} ${MONTHS[month - 1]}, ${year}`;
-}
-
-function picture(publicUrl: string, n: number): string {
-  return `${publicUrl}/media/picture-${n}.svg`;
-}
 
 function articles(publicUrl: string): SeedArticle[] {
   return ARTICLE_TOPICS.map(([title, categoryId], index) => {

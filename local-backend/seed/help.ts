@@ -1,6 +1,7 @@
 // The help centre: items per language and category. The sign-in page asks
 // for the category "auth"; the account menu for all of them.
 import type { Db, SeedEnv } from '../db';
+import { pictureUrl } from './media';
 
 export interface HelpCenterItem {
   id: number;
@@ -70,7 +71,7 @@ export function seed(db: Db, env: SeedEnv): void {
       title: item.title[locale],
       sub_title: item.sub_title[locale],
       body: item.body[locale],
-      thumb_url: item.picture ? `${env.publicUrl}/media/picture-2.svg` : null,
+      thumb_url: item.picture ? pictureUrl(env.publicUrl, 2) : null,
       vimeo_video_id: null,
       action: item.action ?? null,
     })),

@@ -1,5 +1,5 @@
 // Pictures of the back end's media store, served by the back end itself.
-import type { Db, SeedEnv } from '../db';
+import type { Db } from '../db';
 
 export interface MediaItem {
   id: number;
@@ -10,12 +10,15 @@ export interface MediaItem {
 declare module '../db' {
   interface Db {
     media: Map<number, MediaItem>;
-    publicUrl: string;
   }
 }
 
-export function seed(db: Db, env: SeedEnv): void {
-  db.publicUrl = env.publicUrl;
+/** The address of one of the pictures the back end draws (1 to 3; `routes/media.ts` serves them). */
+export function pictureUrl(publicUrl: string, n: number): string {
+  return `${publicUrl}/media/picture-${n}.svg`;
+}
+
+export function seed(db: Db): void {
   db.media = new Map(
     [
       { id: 1, file: 'picture-1.svg', title: 'Groente' },

@@ -2,10 +2,11 @@
 // guard. Tests name them by key; each has a fixed session token so a journey
 // can start signed in. These are demo credentials of the local back end only.
 import type { MenuItem } from '../../src/core/types/records';
-import { makeGeneralData, makeMenuItem, makeUser } from '../../src/core/types/factories';
-import type { UserState } from '../../src/core/types/factories';
+import { lineIcon as icon, makeGeneralData, makeMenuItem, makeUser } from '../../src/core/types/factories';
+import type { UserOverrides, UserState } from '../../src/core/types/factories';
 import { hashPassword, tokenDigest } from '../auth';
 import type { Db, PatientAccount, SecondFactor, SeedEnv } from '../db';
+import { patientPractice } from './practice';
 
 /** Printed by `npm start` (scripts/start.mjs); keep the two in step. */
 export const DEMO_EMAIL = 'patient@example.com';
@@ -58,8 +59,6 @@ export const patients = {
 export type PatientKey = keyof typeof patients;
 
 function menuItems(today: string): MenuItem[] {
-  const icon = (path: string) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"><path d="${path}"/></svg>`;
   return [
     makeMenuItem({ value: 'dashboard.chat', route: 'chats', params: {}, icon: icon('M4 5h16v11H8l-4 4z') }),
     makeMenuItem({ value: 'dashboard.nutritions', route: 'nutrient_index', params: { date: today }, icon: icon('M12 3v18M7 8h10') }),
@@ -86,29 +85,55 @@ function passwordHash(key: string, password: string): string {
   return hash;
 }
 
+export interface NewPatient {
+  key: string; // the name tests use
+  id: number;
+  email: string;
+  password: string;
+  token: string; // a session that is valid from the start
+  secondFactor?: SecondFactor;
+  code?: string | null;
+  refusedMessage?: string | null;
+  resetCode?: string;
+  user: UserOverrides; // the rest of the user record; the practice is added
+  menu?: MenuItem[];
+}
+
+/** Adds a signed-up patient of the practice, with a session that is valid from the start. */
+export function addPatient(db: Db, env: SeedEnv, patient: NewPatient): PatientAccount {
+  const user = makeUser({ id: patient.id, email: patient.email, ...patientPractice(env.publicUrl), ...patient.user });
+  const { user: _user, ...general } = makeGeneralData({ user, mobile_menu_items: patient.menu ?? [] });
+  const account: PatientAccount = {
+    key: patient.key,
+    id: patient.id,
+    email: patient.email,
+    password_hash: passwordHash(patient.key, patient.password),
+    second_factor: patient.secondFactor ?? 'none',
+    second_factor_code: patient.code ?? null,
+    refused_message: patient.refusedMessage ?? null,
+    reset_code: patient.resetCode ?? '27182818',
+    user,
+    general,
+  };
+  db.patients.push(account);
+  db.sessions.set(tokenDigest(patient.token), patient.id);
+  return account;
+}
+
 export function seed(db: Db, env: SeedEnv): void {
   for (const [key, patient] of Object.entries(patients) as [PatientKey, PatientFixture][]) {
-    const user = makeUser({
-      id: patient.id,
-      state: patient.state,
-      email: patient.email,
-      first_name: patient.firstName,
-      last_name: 'Jansen',
-    });
-    const { user: _user, ...general } = makeGeneralData({ user, mobile_menu_items: menuItems(env.today) });
-    const account: PatientAccount = {
+    addPatient(db, env, {
       key,
       id: patient.id,
       email: patient.email,
-      password_hash: passwordHash(key, patient.password),
-      second_factor: patient.secondFactor,
-      second_factor_code: patient.code,
-      refused_message: patient.refusedMessage,
-      reset_code: patient.resetCode,
-      user,
-      general,
-    };
-    db.patients.push(account);
-    db.sessions.set(tokenDigest(patient.token), patient.id);
+      password: patient.password,
+      token: patient.token,
+      secondFactor: patient.secondFactor,
+      code: patient.code,
+      refusedMessage: patient.refusedMessage,
+      resetCode: patient.resetCode,
+      user: { state: patient.state, first_name: patient.firstName, last_name: 'Jansen' },
+      menu: menuItems(env.today),
+    });
   }
 }

@@ -1,10 +1,11 @@
 // The practice every seeded patient belongs to: its contacts, its care team
 // with their roles, and the introduction it shows after sign-in.
-import type { CompanyUser } from '../../src/core/types/records';
+import type { CompanyUser, User } from '../../src/core/types/records';
 import type { CompanyInfo, CompanyRole } from '../../src/shell/company/types';
-import { makeCompanyUser } from '../../src/core/types/factories';
+import { makeCompanyUser, makeSelectedCompany, makeUserCompany } from '../../src/core/types/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { pictureUrl } from './media';
 
 declare module '../db' {
   interface Db {
@@ -40,7 +41,8 @@ export const MEMBERS = {
   formerCoach: 205,
 } as const;
 
-function pivot(roleId: number, fields: Partial<CompanyUser['pivot']> = {}): CompanyUser['pivot'] {
+/** A member's link to the practice: the role held, shown under its own name and without a title of its own. */
+export function memberPivot(roleId: number | null, fields: Partial<CompanyUser['pivot']> = {}): CompanyUser['pivot'] {
   return { role_id: roleId, fallback_role_display: null, deleted_at: null, settings: { role_title: null }, ...fields };
 }
 
@@ -50,10 +52,10 @@ function team(publicUrl: string): CompanyUser[] {
       id: MEMBERS.dietitian,
       first_name: 'Sanne',
       last_name: 'de Vries',
-      thumb_md_url: `${publicUrl}/media/picture-1.svg`,
-      thumb_xl_url: `${publicUrl}/media/picture-1.svg`,
+      thumb_md_url: pictureUrl(publicUrl, 1),
+      thumb_xl_url: pictureUrl(publicUrl, 1),
       introduction_text: '<p>Ik ben je diëtist en help je met je voedingsdoelen.</p>',
-      pivot: pivot(ROLES.dietitian, { settings: { role_title: 'Diëtist en leefstijlcoach' } }),
+      pivot: memberPivot(ROLES.dietitian, { settings: { role_title: 'Diëtist en leefstijlcoach' } }),
     }),
     makeCompanyUser({
       id: MEMBERS.generalPractitioner,
@@ -62,42 +64,62 @@ function team(publicUrl: string): CompanyUser[] {
       thumb_md_url: '/img/avatar.jpg',
       thumb_xl_url: null,
       introduction_text: null,
-      pivot: pivot(ROLES.generalPractitioner),
+      pivot: memberPivot(ROLES.generalPractitioner),
     }),
     // the practice shows this member under another role than the one held
     makeCompanyUser({
       id: MEMBERS.physiotherapist,
       first_name: 'Fatima',
       last_name: 'el Amrani',
-      thumb_md_url: `${publicUrl}/media/picture-2.svg`,
-      thumb_xl_url: `${publicUrl}/media/picture-2.svg`,
+      thumb_md_url: pictureUrl(publicUrl, 2),
+      thumb_xl_url: pictureUrl(publicUrl, 2),
       introduction_text: '<p>Samen werken we aan je conditie.</p>',
-      pivot: pivot(ROLES.externalSpecialist, { fallback_role_display: String(ROLES.physiotherapist) }),
+      pivot: memberPivot(ROLES.externalSpecialist, { fallback_role_display: String(ROLES.physiotherapist) }),
     }),
     makeCompanyUser({
       id: MEMBERS.externalSpecialist,
       first_name: 'Thomas',
       last_name: 'Visser',
-      thumb_md_url: `${publicUrl}/media/picture-3.svg`,
-      thumb_xl_url: `${publicUrl}/media/picture-3.svg`,
+      thumb_md_url: pictureUrl(publicUrl, 3),
+      thumb_xl_url: pictureUrl(publicUrl, 3),
       introduction_text: '<p>Ik ben longarts in het ziekenhuis.</p>',
-      pivot: pivot(ROLES.externalSpecialist),
+      pivot: memberPivot(ROLES.externalSpecialist),
     }),
     // left the practice: in neither list
     makeCompanyUser({
       id: MEMBERS.formerCoach,
       first_name: 'Lotte',
       last_name: 'Mulder',
-      pivot: pivot(ROLES.lifestyleCoach, { deleted_at: '2024-02-01 12:00:00' }),
+      pivot: memberPivot(ROLES.lifestyleCoach, { deleted_at: '2024-02-01 12:00:00' }),
     }),
   ];
 }
 
+/**
+ * The practice as a patient's own user record carries it: the same team, and
+ * the introduction shown after sign-in. Each call makes fresh records, so one
+ * patient's changes stay their own.
+ */
+export function patientPractice(publicUrl: string): Pick<User, 'companies' | 'selected_company'> {
+  return {
+    companies: [makeUserCompany({ id: 1, name: PRACTICE_NAME, users: team(publicUrl), settings: { pain_score_patient_notifications: false } })],
+    selected_company: makeSelectedCompany({
+      company: { name: PRACTICE_NAME, avatar_url: pictureUrl(publicUrl, 3), language: 'nl' },
+      license_environment: {
+        settings: {
+          application_introduction:
+            '<p>Welkom bij <strong>{{ company }}</strong>! In deze app vind je je taken, je berichten en alles over je behandeling.</p>',
+          application_introduction_vimeo_id: null,
+        },
+      },
+    }),
+  };
+}
+
 export function seed(db: Db, env: SeedEnv): void {
-  const members = team(env.publicUrl);
   db.practice = {
     name: PRACTICE_NAME,
-    avatar_normal_url: `${env.publicUrl}/media/picture-3.svg`,
+    avatar_normal_url: pictureUrl(env.publicUrl, 3),
     has_introduction: true,
     email: 'info@zonneweide.example',
     phone: '+31201234567',
@@ -105,28 +127,9 @@ export function seed(db: Db, env: SeedEnv): void {
       { street: 'Zonneweg', number: '12', postcode: '1234 AB', city: 'Amsterdam', country: 'Nederland' },
       { street: 'Dijkstraat', number: '3', postcode: '5678 CD', city: 'Utrecht', country: 'Nederland' },
     ],
-    users: members,
+    users: team(env.publicUrl),
     roles,
   };
-
-  // The patients' own practice record carries the same team; the patients
-  // seed runs before this one (files load in name order).
-  for (const patient of db.patients ?? []) {
-    patient.user.companies = [
-      { id: 1, name: PRACTICE_NAME, users: members.map((member) => structuredClone(member)), settings: { pain_score_patient_notifications: false } },
-    ];
-    const selected = patient.user.selected_company;
-    if (selected) {
-      selected.company = { name: PRACTICE_NAME, avatar_url: `${env.publicUrl}/media/picture-3.svg`, language: 'nl' };
-      selected.license_environment = {
-        settings: {
-          application_introduction:
-            '<p>Welkom bij <strong>{{ company }}</strong>! In deze app vind je je taken, je berichten en alles over je behandeling.</p>',
-          application_introduction_vimeo_id: null,
-        },
-      };
-    }
-  }
 
   addMessages(db, [
     ['introduction.title', 'Even voorstellen', 'Introduction'],

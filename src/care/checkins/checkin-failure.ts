@@ -1,3 +1,4 @@
+import { events } from '@/core/events';
 import { escapeHtml } from '@/core/helpers/text';
 import type { Notice, ValidationErrorResponse } from '@/core/types/records';
 
@@ -23,4 +24,16 @@ export function validationNotice(error: unknown, t: Translate): Notice | null {
   if (text === '') return null;
   // the server's text is not markup
   return { title: t('error.message_title', { code: 422 }), body: escapeHtml(text), duration: 5000 };
+}
+
+interface CheckinSheet {
+  $t: Translate;
+  handleRequestError(error: unknown): Promise<never>;
+}
+
+/** A refused check-in answer: the 422's message as a notice, then the usual handling (which passes the failure on). */
+export function reportCheckinFailure(error: unknown, sheet: CheckinSheet): Promise<never> {
+  const notice = validationNotice(error, sheet.$t);
+  if (notice) events.emit('addError', notice);
+  return sheet.handleRequestError(error);
 }

@@ -3,7 +3,7 @@ import { validationNotice } from './checkin-failure';
 import { canSave, isFaded, scoreStep } from './custom-goals';
 import { intakeTime, needsRequest as intakeNeedsRequest, storedAnswer } from './medication';
 import { dayPartGroups } from './nutrient-items';
-import { expandOnly, needsRequest as habitNeedsRequest, newAchievement, normaliseStats } from './tiny-habits';
+import { expandOnly, historyDotClass, needsRequest as habitNeedsRequest, newAchievement, normaliseStats, ribbonClass } from './tiny-habits';
 import type { MedicationIntakeItem, NutritionTaskItem, PersonalGoalItem, TinyHabitItem } from './types';
 
 describe('medication answers', () => {
@@ -86,6 +86,15 @@ describe('tiny-habit answers', () => {
     expect(newAchievement(withAchievement(false))).toBeNull();
     expect(newAchievement(withAchievement(undefined))).toBeNull();
     expect(newAchievement(normaliseStats(null))).toBeNull();
+  });
+
+  it.each([
+    ['yes', 'bg-pt-success', 'bg-pt-success'],
+    ['no', 'bg-pt-danger', 'bg-pt-danger'],
+    ['skip', null, 'bg-gray-400'],
+  ] as const)('answer %j: ribbon %j, history dot %j', (answer, ribbon, dot) => {
+    expect(ribbonClass(answer)).toBe(ribbon);
+    expect(historyDotClass(answer)).toBe(dot);
   });
 
   it('uncovers one tray at a time; a second tap covers it again', () => {

@@ -55,10 +55,9 @@ export function ribbonClass(state: TinyHabitAnswer | null | undefined): string |
   return null;
 }
 
+/** A day of the history: the ribbon's colour, grey for a skipped day. */
 export function historyDotClass(answer: TinyHabitAnswer): string {
-  if (answer === 'yes') return 'bg-pt-success';
-  if (answer === 'no') return 'bg-pt-danger';
-  return 'bg-gray-400';
+  return ribbonClass(answer) ?? 'bg-gray-400';
 }
 
 export function runBadgeType(stats: TinyHabitStats): string | null {

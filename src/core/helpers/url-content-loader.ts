@@ -157,6 +157,8 @@ export async function fetchUrlContent(host: ContentLoaderHost, page = 1, superse
     // the page may be asked again
     host.loadedUrls = host.loadedUrls.filter((loaded) => loaded !== address);
     run.failedAt.set(address, Date.now());
+    // no scroll asks for page 1 again, so nothing follows until the list reloads: the end spinner stops
+    if (page === 1) host.urlContentEnded = true;
     await handleRequestError(error, host).catch(() => {});
     return;
   }

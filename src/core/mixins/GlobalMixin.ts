@@ -1,10 +1,11 @@
 import { defineComponent, type ComponentOptions } from 'vue';
 import type { Router, RouteLocationRaw } from 'vue-router';
-import { events, type EventHandler } from '@/core/events';
+import { events } from '@/core/events';
 import { app } from '@/core/globals';
 import type { AppStore } from '@/core/store';
 import type { TaskAction } from '@/core/types/records';
 import { conversionItemAmountOptions, getTotalValueOfKeyValue, type DiaryItemValues } from '@/core/helpers/amounts';
+import { createBusSubscriptions, type BusHandlers } from '@/core/helpers/bus-subscriptions';
 import { getEventColor, getPrimaryThemeColor, lightenDarkenColor } from '@/core/helpers/colors';
 import { daysAgoStr } from '@/core/helpers/dates';
 import { openExternalLink, openLocationHref } from '@/core/helpers/external-link';
@@ -51,8 +52,7 @@ function serverSettingsOf(vm: unknown) {
   return storeOf(vm)?.getters.getServerSettings;
 }
 
-// the handlers each component subscribed, so unmounting removes exactly those
-const subscriptions = new WeakMap<object, [string, EventHandler][]>();
+const subscriptions = createBusSubscriptions();
 
 const globalMixin = defineComponent({
   data() {
@@ -67,7 +67,7 @@ const globalMixin = defineComponent({
     },
   },
   created() {
-    const handlers: [string, EventHandler][] = [
+    const handlers: BusHandlers = [
       [
         'updatePlatformId',
         (platformId: string) => {
@@ -83,12 +83,10 @@ const globalMixin = defineComponent({
         },
       ]);
     }
-    for (const [name, handler] of handlers) events.on(name, handler);
-    subscriptions.set(this, handlers);
+    subscriptions.subscribe(this, handlers);
   },
   unmounted() {
-    for (const [name, handler] of subscriptions.get(this) ?? []) events.off(name, handler);
-    subscriptions.delete(this);
+    subscriptions.release(this);
   },
   methods: {
     handleRequestError(error: unknown): Promise<never> {

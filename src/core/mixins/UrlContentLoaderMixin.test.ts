@@ -233,15 +233,18 @@ describe('paged list loader', () => {
     expect(rows()).toEqual([1, 2, 3]);
   });
 
-  it('leaves a list whose page 1 failed without rows until a filter changes', async () => {
+  it('leaves a list whose page 1 failed without rows, and without its end spinner, until a filter changes', async () => {
     const list = open();
+    expect(list.findComponent(ContentSectionSpinner).exists()).toBe(true);
     requests[0].fail(503);
     await flushPromises();
     expect(list.vm.items).toBeNull();
+    expect(list.findComponent(ContentSectionSpinner).exists()).toBe(false);
     scrolledToEnd();
     expect(requests).toHaveLength(1);
 
     await list.setData({ category: '2' });
+    expect(list.findComponent(ContentSectionSpinner).exists()).toBe(true);
     requests[1].answer(page(1, 1, [8]));
     await flushPromises();
     expect(rows()).toEqual([8]);

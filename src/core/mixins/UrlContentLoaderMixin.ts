@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { events, type EventHandler } from '@/core/events';
+import { createBusSubscriptions } from '@/core/helpers/bus-subscriptions';
 import ContentSectionSpinner from '@/core/ui/ContentSectionSpinner.vue';
 import {
   contentLoaderFilterKey,
@@ -21,7 +21,7 @@ function hostOf(vm: unknown): ContentLoaderHost {
   return vm as ContentLoaderHost;
 }
 
-const subscriptions = new WeakMap<object, [string, EventHandler][]>();
+const subscriptions = createBusSubscriptions();
 
 /**
  * Page-by-page loading of a list address. The host page supplies a computed
@@ -51,16 +51,13 @@ export const UrlContentLoaderMixin = defineComponent({
     },
   },
   created() {
-    const handlers: [string, EventHandler][] = [
+    subscriptions.subscribe(this, [
       ['mainLayoutScrollBottomOffsetReached', () => void loadNextPage(hostOf(this))],
       ['updateSingleContentLoaderItem', (id: number | string) => void updateSingleItem(hostOf(this), id)],
-    ];
-    for (const [name, handler] of handlers) events.on(name, handler);
-    subscriptions.set(this, handlers);
+    ]);
   },
   unmounted() {
-    for (const [name, handler] of subscriptions.get(this) ?? []) events.off(name, handler);
-    subscriptions.delete(this);
+    subscriptions.release(this);
     disposeContentLoader(hostOf(this));
   },
   methods: {

@@ -59,7 +59,8 @@ export function makeCompanyUser(overrides: Partial<CompanyUser> = {}): CompanyUs
     thumb_xl_url: null,
     introduction_text: '<p>Ik ben je diëtist en help je met je voedingsdoelen.</p>',
     deleted_at: null,
-    pivot: { role_id: 2, fallback_role_display: 'Diëtist', deleted_at: null, settings: { role_title: 'Diëtist' } },
+    // fallback_role_display holds a role id as text when set; none by default
+    pivot: { role_id: 2, fallback_role_display: null, deleted_at: null, settings: { role_title: 'Diëtist' } },
     ...overrides,
   };
 }
@@ -120,11 +121,12 @@ export const makeUser = Object.assign(makeUserBase, {
   deactivated: (overrides: UserOverrides = {}) => makeUserBase({ ...overrides, state: 'deactivated' }),
 });
 
-const tileIcon = (path: string) =>
+/** A line icon of one path, as menu tiles and categories carry it. */
+export const lineIcon = (path: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"><path d="${path}"/></svg>`;
 
 export function makeMenuItem(overrides: Partial<MenuItem> = {}): MenuItem {
-  return { value: 'dashboard.tasks', route: 'tasks', params: {}, icon: tileIcon('M4 6h16M4 12h16M4 18h10'), ...overrides };
+  return { value: 'dashboard.tasks', route: 'tasks', params: {}, icon: lineIcon('M4 6h16M4 12h16M4 18h10'), ...overrides };
 }
 
 export function makeGeneralData(overrides: Partial<GeneralData> = {}): GeneralData {
@@ -284,13 +286,18 @@ export function yearWeekKey(date: string): string {
   return `${day.getUTCFullYear()}-${String(week).padStart(2, '0')}`;
 }
 
+/** "D MMM, YYYY", as the back end labels a day in its lists ("8 May, 2024"). */
+export function shownDate(date: string): string {
+  const day = utcDate(date);
+  return `${day.getUTCDate()} ${MONTH_NAMES[day.getUTCMonth()]}, ${day.getUTCFullYear()}`;
+}
+
 export function makeTaskDay(overrides: Partial<TaskDay> = {}): TaskDay {
   const date = overrides.date ?? '2024-05-06';
-  const day = utcDate(date);
   return {
     date,
-    day_name: DAY_NAMES[day.getUTCDay()],
-    formatted_date_str: `${day.getUTCDate()} ${MONTH_NAMES[day.getUTCMonth()]}, ${day.getUTCFullYear()}`,
+    day_name: DAY_NAMES[utcDate(date).getUTCDay()],
+    formatted_date_str: shownDate(date),
     items: [makeTaskItem()],
     ...overrides,
   };
@@ -348,7 +355,7 @@ export function makeChatMessage(overrides: Partial<ChatMessage> = {}): ChatMessa
     sender: { id: 7, type: 'user', full_name: 'Sanne de Vries', avatar_url: null },
     is_you: false,
     is_styled: false,
-    message: '<p>Hoe gaat het deze week?</p>',
+    message: 'Hoe gaat het deze week?', // plain text: only a styled message carries markup
     sent_at: sentAt,
     sent_at_unix: Math.floor(Date.parse(`${sentAt.replace(' ', 'T')}Z`) / 1000),
     ...overrides,

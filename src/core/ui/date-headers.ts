@@ -10,6 +10,12 @@ export const DAY_FORMAT = 'YYYY-MM-DD';
 /** Taps on the day stepper publish the chosen day once, this long after the last. */
 export const SELECTED_DATE_DELAY_MS = 450;
 
+/** The `date` parameter of the shown route; "" when it has none. */
+export function routeDateParam(route: { params?: Record<string, unknown> } | undefined): string {
+  const date = route?.params?.date;
+  return typeof date === 'string' ? date : '';
+}
+
 export function today(): string {
   return dayjs().format(DAY_FORMAT);
 }

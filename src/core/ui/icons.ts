@@ -17,4 +17,22 @@ export const iconPaths: Record<string, string[]> = {
   eye: ['M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12Z', 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6Z'],
   'eye-off': ['M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12Z', 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6Z', 'M4 4l16 16'],
   check: ['M5 12.5l4.5 4.5L19 7.5'],
+  alert: ['M12 8v4', 'M12 16h.01', 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0z'],
+  info: ['M12 16v-4', 'M12 8h.01', 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0z'],
+  link: ['M10 14a4 4 0 0 0 5.66 0l3-3a4 4 0 0 0-5.66-5.66l-1 1', 'M14 10a4 4 0 0 0-5.66 0l-3 3a4 4 0 0 0 5.66 5.66l1-1'],
+  'check-circle': ['M9 12l2 2 4-4', 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0z'],
+  speaker: ['M11 5L6 9H3v6h3l5 4z', 'M15.5 8.5a5 5 0 0 1 0 7', 'M18.5 5.5a9 9 0 0 1 0 13'],
+  'speaker-off': ['M11 5L6 9H3v6h3l5 4z', 'M16 9l6 6', 'M22 9l-6 6'],
+  image: ['M4 5h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z', 'M3 16l5-5 4 4 3-3 6 6', 'M15 9h.01'],
+  'image-off': [
+    'M3 3l18 18',
+    'M9.5 5h5l1.5 2h3a2 2 0 0 1 2 2v8.5',
+    'M18 19H5a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h2',
+    'M9.9 10.4a3 3 0 0 0 4.1 4.1',
+  ],
 };
+
+/** The paths of a kit icon; none for a name the kit does not draw. */
+export function iconPathsFor(name: string): string[] {
+  return Object.prototype.hasOwnProperty.call(iconPaths, name) ? iconPaths[name] : [];
+}

@@ -35,11 +35,6 @@ export type TabAction =
   | { kind: 'disclaimer' }
   | { kind: 'none' };
 
-/** An event's optional open flag: absent means open. */
-export function openFlag(value?: unknown): boolean {
-  return value === undefined ? true : Boolean(value);
-}
-
 export function fixedTabs(): AccountMenuTab[] {
   return FIXED_TAB_NAMES.map((name) => ({ name, icon: TAB_ICONS[name] }));
 }

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { LanguageOption, TranslationsBundle } from '@/core/types/records';
+import { failureText } from '@/shell/values';
 
 export interface LanguageChangeDeps {
   client: Pick<AxiosInstance, 'get' | 'defaults'>;
@@ -11,15 +12,6 @@ export interface LanguageChangeDeps {
 
 export function translationsPath(code: string): string {
   return `/translations/application/${encodeURIComponent(code)}`;
-}
-
-/** The text of a failed request: the back end's message when it sent one. */
-export function failureText(error: unknown): string {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const message = typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
-  if (typeof message === 'string' && message !== '') return message;
-  if (error instanceof Error && error.message) return error.message;
-  return String(error);
 }
 
 /**

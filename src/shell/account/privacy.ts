@@ -1,5 +1,6 @@
+import { apiClient } from '@/core/http/api-client';
 import type { User } from '@/core/types/records';
-import type { GliConsentTexts } from './types';
+import type { GliConsentsResponse, GliConsentTexts } from './types';
 
 export const MEDICAL_VIEW = 'medical_agreement';
 
@@ -54,4 +55,11 @@ export function consentGroupShown(user: StoredUser, texts: GliConsentTexts | nul
 
 export function isConsentTexts(value: unknown): value is GliConsentTexts {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The consent texts of "/auth/gli_consents"; null when the answer holds no readable map. */
+export async function fetchConsentTexts(): Promise<GliConsentTexts | null> {
+  const response = await apiClient.get<Partial<GliConsentsResponse>>('/auth/gli_consents');
+  const consents = response.data?.consents;
+  return isConsentTexts(consents) ? consents : null;
 }

@@ -1,5 +1,6 @@
 import type { RouteLocationRaw } from 'vue-router';
 import type { MenuItem } from '@/core/types/records';
+import { menuItemList } from '@/shell/menu/menu';
 
 export const ROUTES_WITHOUT_BOTTOM_BAR = ['change_password', 'agreement', 'questionnaire_show', 'chats_show'];
 
@@ -15,16 +16,9 @@ export function showsBottomBar(routeName: unknown): boolean {
   return !ROUTES_WITHOUT_BOTTOM_BAR.includes(String(routeName));
 }
 
-function menuValues(items: MenuItem[] | Record<string, MenuItem> | null | undefined): string[] {
-  if (!items || typeof items !== 'object') return [];
-  return Object.values(items)
-    .filter((item) => !!item && typeof item === 'object')
-    .map((item) => item.value);
-}
-
 /** Tasks and menu always; chats and the nutrition diary when the menu offers them. */
 export function bottomTabs(items: MenuItem[] | Record<string, MenuItem> | null | undefined, today: string): BottomTab[] {
-  const values = menuValues(items);
+  const values = menuItemList(items).map((item) => item.value);
   const tabs: BottomTab[] = [
     // the tasks route has no `date` parameter: the router would only discard it
     { key: 'tasks', route: 'tasks', to: { name: 'tasks' } },

@@ -1,3 +1,5 @@
+import { cachedServerSettings } from './startup';
+
 export interface SplashTheme {
   primaryColor: string;
   appIcon: string;
@@ -5,12 +7,7 @@ export interface SplashTheme {
 
 /** Read once at creation from the cached settings: the splash of the next start follows a change. */
 export function readSplashTheme(storage: { getItem(key: string): string | null }): SplashTheme {
-  try {
-    const cached: unknown = JSON.parse(storage.getItem('server_settings') ?? 'null');
-    const settings = cached && typeof cached === 'object' ? (cached as Record<string, unknown>) : {};
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    return { primaryColor: text(settings.primary_color), appIcon: text(settings.icon_reversed_svg) };
-  } catch {
-    return { primaryColor: '', appIcon: '' };
-  }
+  const settings = cachedServerSettings(storage);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { primaryColor: text(settings.primary_color), appIcon: text(settings.icon_reversed_svg) };
 }

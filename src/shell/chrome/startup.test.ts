@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   applyCachedThemeVariables,
+  cachedServerSettings,
   chooseLanguage,
   deviceLanguage,
   loadStartupBundle,
@@ -57,6 +58,16 @@ describe('cached theme colours', () => {
     expect(root.style.getPropertyValue('--color-primary')).toBe('#0a0');
     expect(root.style.getPropertyValue('--color-primary-faded')).toBe('#cfc');
     expect(() => applyCachedThemeVariables(memoryStorage({ server_settings: '{oops' }), root)).not.toThrow();
+  });
+
+  it.each([
+    [{}, {}],
+    [{ server_settings: '{oops' }, {}],
+    [{ server_settings: 'null' }, {}],
+    [{ server_settings: '"#0a0"' }, {}],
+    [{ server_settings: '{"primary_color":"#0a0"}' }, { primary_color: '#0a0' }],
+  ])('the cache %j reads as the settings %j', (stored, settings) => {
+    expect(cachedServerSettings(memoryStorage(stored))).toEqual(settings);
   });
 });
 

@@ -1,4 +1,6 @@
+import type { KeyValueStore } from '@/core/platform';
 import type { SplashScreenData, TranslationsBundle, User } from '@/core/types/records';
+import { failureText } from '@/shell/values';
 
 export const WATCHDOG_MS = 5000;
 export const FAILURE_RELOAD_MS = 5000;
@@ -7,26 +9,25 @@ export const UNAVAILABLE_TEXT = 'De server is tijdelijk niet beschikbaar, probee
 export const FAILURE_TEXT = 'Fout tijdens verbinden server';
 export const FAILURE_DETAIL_PREFIX = 'Foutmelding van de server: ';
 
-interface Storage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  clear(): void;
+type Storage = Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
+
+/** The server settings the last run cached; an absent or unreadable cache reads as none. */
+export function cachedServerSettings(storage: Pick<Storage, 'getItem'>): Record<string, unknown> {
+  try {
+    const cached: unknown = JSON.parse(storage.getItem('server_settings') ?? 'null');
+    return cached && typeof cached === 'object' ? (cached as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
 }
 
 /** Before the first screen: the cached primary colours, so the splash is themed at once. */
 export function applyCachedThemeVariables(storage: Pick<Storage, 'getItem'>, root: HTMLElement): void {
-  try {
-    const cached: unknown = JSON.parse(storage.getItem('server_settings') ?? 'null');
-    if (!cached || typeof cached !== 'object') return;
-    const settings = cached as Record<string, unknown>;
-    const primary = settings['theme-app-color-primary'];
-    const faded = settings['theme-app-color-primary-fade'];
-    if (typeof primary === 'string' && primary) root.style.setProperty('--color-primary', primary);
-    if (typeof faded === 'string' && faded) root.style.setProperty('--color-primary-faded', faded);
-  } catch {
-    // an unreadable cache is ignored
-  }
+  const settings = cachedServerSettings(storage);
+  const primary = settings['theme-app-color-primary'];
+  const faded = settings['theme-app-color-primary-fade'];
+  if (typeof primary === 'string' && primary) root.style.setProperty('--color-primary', primary);
+  if (typeof faded === 'string' && faded) root.style.setProperty('--color-primary-faded', faded);
 }
 
 /** The web view's language up to its first "-": "nl-NL" becomes "nl". */
@@ -65,13 +66,6 @@ export interface StartupDeps {
   reload: () => void;
   setTimeout: (cb: () => void, ms: number) => ReturnType<typeof setTimeout>;
   clearTimeout: (timer: ReturnType<typeof setTimeout>) => void;
-}
-
-function failureText(error: unknown): string {
-  const failure = error as { message?: unknown; response?: { data?: { message?: unknown } } } | null;
-  const serverMessage = failure?.response?.data?.message;
-  if (typeof serverMessage === 'string' && serverMessage) return serverMessage;
-  return typeof failure?.message === 'string' ? failure.message : String(error);
 }
 
 function asBundle(data: unknown): TranslationsBundle {

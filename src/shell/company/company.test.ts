@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeCompanyUser, makeUser, makeUserCompany } from '@/core/types/factories';
-import { addressLines, getOwner, mapSearchText, mapSearchUrl, wholeNumber } from './company';
+import { addressLines, getOwner, mapSearchText, mapSearchUrl } from './company';
 
 const address = { street: 'Zonneweg', number: '12', postcode: '1234 AB', city: 'Amsterdam', country: 'Nederland' };
 
@@ -37,9 +37,5 @@ describe('getOwner', () => {
     expect(getOwner(makeUser({ companies: [] }), '7')).toBeNull();
     expect(getOwner(makeUser({ companies: [makeUserCompany({ users: [] })] }), '7')).toBeNull();
     expect(getOwner(null, '7')).toBeNull();
-  });
-
-  it('reads a repeated parameter by its first value', () => {
-    expect(wholeNumber(['12', '7'])).toBe(12);
   });
 });

@@ -1,12 +1,10 @@
+import { apiClient } from '@/core/http/api-client';
 import type { CompanyUser, User } from '@/core/types/records';
-import type { CompanyAddress } from './types';
+import { asText, wholeNumber } from '@/shell/values';
+import type { CompanyAddress, CompanyInfo } from './types';
 
 // Any map service that takes a free-text query will do; this one needs no key.
 export const MAP_SEARCH_URL = 'https://www.openstreetmap.org/search?query=';
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The three lines of the address card: street and number, postcode and city, country. */
 export function addressLines(address: CompanyAddress): [string, string, string] {
@@ -26,12 +24,6 @@ export function mapSearchUrl(address: CompanyAddress): string {
   return `${MAP_SEARCH_URL}${encodeURIComponent(mapSearchText(address))}`;
 }
 
-/** A route parameter read as a whole number, as the back end's ids are; NaN when it does not begin with one. */
-export function wholeNumber(value: unknown): number {
-  const raw = Array.isArray(value) ? value[0] : value;
-  return Number.parseInt(asText(raw), 10);
-}
-
 /** The member of the patient's first practice with this id, or null. */
 export function getOwner(user: User | null | undefined, userId: unknown): CompanyUser | null {
   const users = user?.companies?.[0]?.users;
@@ -43,4 +35,10 @@ export function getOwner(user: User | null | undefined, userId: unknown): Compan
 
 export function fullName(member: Pick<CompanyUser, 'first_name' | 'last_name'>): string {
   return `${asText(member.first_name)} ${asText(member.last_name)}`;
+}
+
+/** The practice as "/auth/company_info" answers it; null when the answer holds none. */
+export async function fetchCompanyInfo(): Promise<CompanyInfo | null> {
+  const response = await apiClient.get<{ data?: CompanyInfo }>('/auth/company_info');
+  return response.data?.data ?? null;
 }

@@ -1,3 +1,5 @@
+import type { KeyValueStore } from '@/core/platform';
+
 export const TAPS_TO_OPEN = 5;
 export const TAP_RESET_MS = 3000;
 export const BACKDROP_LOCK_MS = 1000;
@@ -6,12 +8,7 @@ export const TARGET_KEY = 'developer-mode-target';
 export const DEBUG_KEY = 'debug_enabled';
 export const FORCE_NATIVE_BUNDLE_KEY = 'force_native_bundle';
 
-interface Storage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  clear(): void;
-}
+type Storage = Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
 
 /** Counts logo taps; five, each within 3000 ms of the previous, open the sheet. */
 export function createTapCounter(onOpen: () => void, timers = { setTimeout, clearTimeout }) {

@@ -1,15 +1,12 @@
 import type { KeyValueStore } from '@/core/platform';
+import { asText, openFlag } from '@/shell/values';
 import type { HelpRequest } from './types';
 
 export const FORGOT_PASSWORD_ACTION = 'forgot_password';
 
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The values of "overlayShown:help": the open flag is true, id and category empty when absent. */
 export function helpRequest(state?: unknown, id?: unknown, category?: unknown): HelpRequest {
-  return { state: state === undefined ? true : Boolean(state), id: asText(id), category: asText(category) };
+  return { state: openFlag(state), id: asText(id), category: asText(category) };
 }
 
 /** Help comes in the language the app uses, else the device's, else English. */

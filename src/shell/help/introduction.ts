@@ -1,5 +1,6 @@
 import { escapeHtml } from '@/core/helpers/text';
 import type { SelectedCompany, User } from '@/core/types/records';
+import { asText, openFlag } from '@/shell/values';
 import type { IntroductionRequest } from './types';
 
 export const COMPANY_PLACEHOLDER = '{{ company }}';
@@ -12,10 +13,6 @@ export interface Introduction {
   video: string; // video id, "" when none
   company: SelectedCompany['company'] | null;
   completedAt: string; // "" while the patient has not closed it
-}
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 export function introductionOf(user: User | null | undefined): Introduction {
@@ -36,7 +33,7 @@ export function introductionApplies(request: IntroductionRequest | null | undefi
 }
 
 export function requestedState(request: IntroductionRequest | null | undefined): boolean {
-  return request?.state === undefined ? true : Boolean(request.state);
+  return openFlag(request?.state);
 }
 
 /**

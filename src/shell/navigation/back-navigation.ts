@@ -1,5 +1,6 @@
 import type { RouteLocationNormalized, Router } from 'vue-router';
 import type { EventBus } from '@/core/events';
+import type { KeyValueStore } from '@/core/platform';
 
 export const HISTORY_KEY = 'history_routes';
 // share of the content width a swipe to the right must cover
@@ -10,10 +11,7 @@ export interface BackLogEntry {
   path: string;
 }
 
-interface Storage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
+type Storage = Pick<KeyValueStore, 'getItem' | 'setItem'>;
 
 export function readBackLog(storage: Storage): BackLogEntry[] {
   try {

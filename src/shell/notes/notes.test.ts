@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { findNote, noteDate } from './notes';
+import { describe, expect, it, vi } from 'vitest';
+import { backToNotesAfter, findNote, noteDate } from './notes';
 import type { Note } from './types';
 
 const notes: Note[] = [
@@ -29,5 +29,33 @@ describe('noteDate', () => {
     [null, ''],
   ])('%j shows as %j', (createdAt, shown) => {
     expect(noteDate(createdAt, 'D MMM, YYYY')).toBe(shown);
+  });
+});
+
+describe('backToNotesAfter', () => {
+  const page = (moved: Promise<void> = Promise.resolve()) => ({
+    move: vi.fn(() => moved),
+    handleRequestError: vi.fn((error: unknown) => Promise.reject(error) as Promise<never>),
+  });
+
+  it('shows the list once the request has succeeded, and reports nothing', async () => {
+    const notesPage = page();
+    await expect(backToNotesAfter(Promise.resolve({ data: {} }), notesPage)).resolves.toBeUndefined();
+    expect(notesPage.move).toHaveBeenCalledWith({ name: 'notes_index' });
+    expect(notesPage.handleRequestError).not.toHaveBeenCalled();
+  });
+
+  it('hands a failure to the report and stays, still resolving so the busy flag ends', async () => {
+    const notesPage = page();
+    const failure = { response: { status: 422, data: { errors: { title: ['Required.'] } } } };
+    await expect(backToNotesAfter(Promise.reject(failure), notesPage)).resolves.toBeUndefined();
+    expect(notesPage.handleRequestError).toHaveBeenCalledWith(failure);
+    expect(notesPage.move).not.toHaveBeenCalled();
+  });
+
+  it('resolves when the navigation to the list is refused', async () => {
+    const notesPage = page(Promise.reject(new Error('navigation aborted')));
+    await expect(backToNotesAfter(Promise.resolve(), notesPage)).resolves.toBeUndefined();
+    expect(notesPage.handleRequestError).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
+import type { RouteLocationRaw } from 'vue-router';
 import { apiClient } from '@/core/http/api-client';
+import { wholeNumber } from '@/shell/values';
 import type { Note, NoteFormData } from './types';
 
 export async function fetchNotes(): Promise<Note[]> {
@@ -10,8 +12,7 @@ export async function fetchNotes(): Promise<Note[]> {
 
 /** The note whose id equals the route's `id` read as a whole number, or null. */
 export function findNote(notes: ReadonlyArray<Note>, routeId: unknown): Note | null {
-  const raw = Array.isArray(routeId) ? routeId[0] : routeId;
-  const id = Number.parseInt(raw === null || raw === undefined ? '' : String(raw), 10);
+  const id = wholeNumber(routeId);
   if (Number.isNaN(id)) return null;
   return notes.find((note) => Number(note.id) === id) ?? null;
 }
@@ -37,4 +38,24 @@ export function noteDate(createdAt: unknown, format: string): string {
   if (typeof createdAt !== 'string' || createdAt === '') return '';
   const day = dayjs(createdAt);
   return day.isValid() ? day.format(format) : '';
+}
+
+/** What a notes page needs of its component to act on an answer (the global mixin's two methods). */
+export interface NotesPage {
+  move(location: RouteLocationRaw): Promise<void>;
+  handleRequestError(error: unknown): Promise<never>;
+}
+
+/**
+ * Saving and deleting end alike: once the request succeeds the list shows; a
+ * failure goes to the page's request-error report (a 422 fills its `errors`)
+ * and the page stays. Resolves either way, so a busy flag can end in `finally`.
+ */
+export function backToNotesAfter(request: Promise<unknown>, page: NotesPage): Promise<void> {
+  return request
+    .then(
+      () => page.move({ name: 'notes_index' }).catch(() => undefined),
+      (error: unknown) => page.handleRequestError(error),
+    )
+    .catch(() => undefined);
 }

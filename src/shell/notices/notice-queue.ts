@@ -1,4 +1,5 @@
 import type { Notice } from '@/core/types/records';
+import { asText } from '@/shell/values';
 
 export const DEFAULT_NOTICE_DURATION = 5000;
 
@@ -13,7 +14,7 @@ export interface NoticeEntry {
 export function receiveNotice(queue: NoticeEntry[], notice: Notice | null | undefined, id: string): NoticeEntry[] {
   const kept = notice?.reset ? [] : queue;
   if (!notice || typeof notice !== 'object') return kept;
-  return [...kept, { id, title: textOf(notice.title), body: textOf(notice.body), duration: durationOf(notice.duration) }];
+  return [...kept, { id, title: asText(notice.title), body: asText(notice.body), duration: durationOf(notice.duration) }];
 }
 
 /** The notice on screen: the oldest one still waiting. */
@@ -29,8 +30,4 @@ export function closeNotice(queue: NoticeEntry[], id: string): NoticeEntry[] {
 export function durationOf(value: unknown): number {
   const duration = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof duration === 'number' && Number.isFinite(duration) && duration >= 0 ? duration : DEFAULT_NOTICE_DURATION;
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => {
+  vi.doUnmock('dompurify');
+  vi.resetModules();
+});
+
+// The sanitiser as the app loads it, with the library seeing a window without a usable DOM.
+async function sanitizeWithoutDom() {
+  vi.resetModules();
+  vi.doMock('dompurify', async (importOriginal) => {
+    const real = (await importOriginal<typeof import('dompurify')>()).default;
+    return { default: () => real({} as never) };
+  });
+  return (await import('./sanitize')).sanitize;
+}
+
+describe('sanitize where the library cannot sanitise', () => {
+  it.each([
+    ['<img src=x onerror="alert(1)">', '&lt;img src=x onerror=&quot;alert(1)&quot;&gt;'],
+    ['<script>alert(1)</script><b>hi</b>', '&lt;script&gt;alert(1)&lt;/script&gt;&lt;b&gt;hi&lt;/b&gt;'],
+    ['Tom & Jerry', 'Tom &amp; Jerry'],
+    [42, '42'],
+    [null, ''],
+    [undefined, ''],
+  ])('loads, and shows %s as the text %s', async (html, shown) => {
+    const sanitize = await sanitizeWithoutDom();
+    expect(sanitize(html)).toBe(shown);
+  });
+});
+
+describe('sanitize where the library works', () => {
+  it('hands the markup to the library and returns its result unchanged', async () => {
+    const sanitizeCall = vi.fn(() => '<b>clean</b>');
+    vi.doMock('dompurify', () => ({
+      default: () => ({ isSupported: true, setConfig: vi.fn(), sanitize: sanitizeCall }),
+    }));
+    const { sanitize } = await import('./sanitize');
+    expect(sanitize('<b onclick="x()">clean</b>')).toBe('<b>clean</b>');
+    expect(sanitizeCall).toHaveBeenCalledWith('<b onclick="x()">clean</b>');
+  });
+});
