@@ -6,6 +6,7 @@
 //   npm run bench -- --runs 5 --only bundle,startup,timeline,memory --navigations 200
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSize, readBundle } from './bundle.mjs';
 import { measureStartup } from './startup.mjs';
@@ -78,6 +79,7 @@ function startupRows(startup, fetchedGzip) {
   const session = median(startup.session);
   return [
     row('start-up: minimal page (Vue, one input) usable, cold', ms(minimal)),
+    row('start-up: sign-in form drawn, maybe still under the splash, cold', ms(median(startup.signInDrawn))),
     row('start-up: sign-in form usable, cold', ms(signIn)),
     row('start-up: sign-in form / minimal page', `${(signIn / minimal).toFixed(2)} x`, `<= ${TARGETS.startupRatio.toFixed(1)} x`, signIn / minimal <= TARGETS.startupRatio),
     row('start-up: JS + CSS fetched before the sign-in form is usable, gzip', kB(fetchedGzip)),
@@ -145,6 +147,7 @@ async function main() {
     let browser;
     try {
       browser = await launchBrowser();
+      results.browser = browser.version();
       if (opts.only.has('startup')) {
         const startup = await measureStartup({ browser, stack, runs: opts.runs, log });
         const fetchedGzip = startup.fetchedForSignIn
@@ -174,7 +177,8 @@ async function main() {
     path.join(outDir, 'lazy-chunks.txt'),
     bundle.lazy.map((chunk) => `${(chunk.gzip / 1000).toFixed(2).padStart(8)} kB  ${chunk.label}  (${chunk.file})`).join('\n') + '\n',
   );
-  console.log(`\nmedian of ${opts.runs} runs (memory: ${opts.memoryRuns}); every lazy chunk in bench/out/lazy-chunks.txt, raw runs in bench/out/results.json\n`);
+  const where = `${os.cpus().length} CPUs${results.browser ? `, Chromium ${results.browser}` : ''}`;
+  console.log(`\nmedian of ${opts.runs} runs (memory: ${opts.memoryRuns}) on ${where}; every lazy chunk in bench/out/lazy-chunks.txt, raw runs in bench/out/results.json\n`);
   console.log(formatTable(rows));
 }
 

@@ -31,7 +31,7 @@ async function coldLoad(browser, url, probe, token) {
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= at && /\.(js|css)(\?|$)/.test(new URL(entry.name).pathname))
         .map((entry) => new URL(entry.name).pathname);
-      return { ms: at, fetched };
+      return { ms: at, drawn: window.__benchReady.drawnAt, fetched };
     });
   } finally {
     await context.close();
@@ -43,6 +43,7 @@ export async function measureStartup({ browser, stack, runs, log }) {
   const token = await demoToken(stack.apiUrl);
   const minimal = [];
   const signIn = [];
+  const signInDrawn = [];
   const session = [];
   let fetchedForSignIn = [];
   // one untimed round first, so the servers and the disk cache of the OS are warm for all three alike
@@ -53,9 +54,10 @@ export async function measureStartup({ browser, stack, runs, log }) {
     minimal.push((await coldLoad(browser, `${stack.minimalUrl}/`, MINIMAL)).ms);
     const form = await coldLoad(browser, `${stack.appUrl}/`, FORM);
     signIn.push(form.ms);
+    signInDrawn.push(form.drawn);
     fetchedForSignIn = form.fetched;
     session.push((await coldLoad(browser, `${stack.appUrl}/`, TIMELINE, token)).ms);
-    log(`start-up run ${run + 1}/${runs}: minimal ${minimal.at(-1).toFixed(0)} ms, sign-in ${form.ms.toFixed(0)} ms, session ${session.at(-1).toFixed(0)} ms`);
+    log(`start-up run ${run + 1}/${runs}: minimal ${minimal.at(-1).toFixed(0)} ms, sign-in ${form.ms.toFixed(0)} ms (drawn at ${form.drawn.toFixed(0)} ms), session ${session.at(-1).toFixed(0)} ms`);
   }
-  return { minimal, signIn, session, fetchedForSignIn };
+  return { minimal, signIn, signInDrawn, session, fetchedForSignIn };
 }

@@ -21,6 +21,26 @@ export function longestMainThreadTask(trace) {
   return longest;
 }
 
+/** Resolves once the page's DOM has not changed for `quietMs`: a list that renders in slices has finished. */
+function domQuiet(page, quietMs = 300) {
+  return page.evaluate(
+    (quiet) =>
+      new Promise((resolve) => {
+        let timer = setTimeout(done, quiet);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quiet);
+        });
+        function done() {
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+      }),
+    quietMs,
+  );
+}
+
 /** The element that scrolls the timeline: its own box, or the page's scroll box when the box does not scroll. */
 function markScroller(page) {
   return page.evaluate(() => {
@@ -103,8 +123,11 @@ async function timelineRun(browser, stack, token) {
     const { answerAt, at, atNearest } = await page.evaluate(() => window.__benchTab);
     const cards = await page.locator('#items-container .timeline-task').count();
     await settle(page, tracker);
+    await domQuiet(page);
+    // the longest task from the tap until the list is complete (long tasks only: over 50 ms)
+    const renderTask = await page.evaluate(() => window.__benchTab.longestTask);
     const scroll = await scrollThrough(page, browser);
-    return { render: at - answerAt, cards, atNearest, ...scroll };
+    return { render: at - answerAt, cards, atNearest, renderTask, ...scroll };
   } finally {
     await context.close();
   }
@@ -126,7 +149,7 @@ export async function measureTimeline({ browser, stack, runs, sizes, log }) {
       longest.push(result.longest);
       cards = result.cards;
       atNearest &&= result.atNearest;
-      log(`timeline ${count} items run ${run + 1}/${runs}: usable ${result.render.toFixed(0)} ms after the answer, ${result.cards} cards in the page, longest scroll task ${result.longest.toFixed(1)} ms (${result.longTasks} over 50 ms, ${result.steps} frames scrolling ${result.scroller}); ${result.atNearest ? 'opened at its nearest day' : 'did NOT open at its nearest day'}`);
+      log(`timeline ${count} items run ${run + 1}/${runs}: usable ${result.render.toFixed(0)} ms after the answer, ${result.cards} cards in the page, longest task until complete ${result.renderTask ? `${result.renderTask.toFixed(0)} ms` : 'under 50 ms'}, longest scroll task ${result.longest.toFixed(1)} ms (${result.longTasks} over 50 ms, ${result.steps} frames scrolling ${result.scroller}); ${result.atNearest ? 'opened at its nearest day' : 'did NOT open at its nearest day'}`);
     }
     results[count] = { render, longest, cards, atNearest };
   }

@@ -8,7 +8,7 @@
  * day. Checked once a frame, right before the frame is drawn.
  */
 export function readinessProbe(spec) {
-  const state = { at: null };
+  const state = { at: null, drawnAt: null };
   window.__benchReady = state;
 
   // on screen: inside both the box's rectangle and the window
@@ -29,11 +29,17 @@ export function readinessProbe(spec) {
     return Boolean(hit) && (hit === element || element.contains(hit));
   };
 
-  const formReady = () =>
-    spec.ids.every((id) => {
-      const field = document.getElementById(id);
-      return Boolean(field) && !field.disabled && !field.readOnly && reachable(field);
+  // `drawnAt`: the fields are laid out, though something (a fading splash) may still cover them
+  const formReady = () => {
+    const fields = spec.ids.map((id) => document.getElementById(id));
+    const drawn = fields.every((field) => {
+      if (!field || field.disabled || field.readOnly) return false;
+      const rect = field.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0;
     });
+    if (drawn && state.drawnAt === null) state.drawnAt = performance.now();
+    return drawn && fields.every(reachable);
+  };
 
   const timelineReady = () => {
     const box = document.getElementById('items-container');
@@ -55,8 +61,11 @@ export function readinessProbe(spec) {
  * timeline is on screen (`atNearest`: standing at its nearest day).
  */
 export function tabRenderProbe(category) {
-  const state = { answerAt: null, at: null, atNearest: null };
+  const state = { answerAt: null, at: null, atNearest: null, longestTask: 0 };
   window.__benchTab = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.longestTask = Math.max(state.longestTask, entry.duration);
+  }).observe({ type: 'longtask' });
   const store = window.appStore;
   const before = store.getters.getTasks;
 

@@ -13,17 +13,22 @@ export interface EventBus {
 export function createEventBus(): EventBus {
   const handlers = new Map<string, EventHandler[]>();
   return {
+    // in place: every component subscribes, and copying the list on each
+    // change made mounting and leaving a long list quadratic
     on(name, handler) {
-      handlers.set(name, [...(handlers.get(name) ?? []), handler]);
+      const list = handlers.get(name);
+      if (list) list.push(handler);
+      else handlers.set(name, [handler]);
     },
     off(name, handler) {
       if (!handler) {
         handlers.delete(name);
         return;
       }
-      const left = (handlers.get(name) ?? []).filter((h) => h !== handler);
-      if (left.length) handlers.set(name, left);
-      else handlers.delete(name);
+      const list = handlers.get(name);
+      if (!list) return;
+      for (let at = list.indexOf(handler); at !== -1; at = list.indexOf(handler, at)) list.splice(at, 1);
+      if (!list.length) handlers.delete(name);
     },
     emit(name, ...args) {
       // a copy, so a handler that unsubscribes does not skip its neighbour

@@ -30,13 +30,19 @@ describe('GlobalMixin', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('follows updatePlatformId and stops listening when unmounted', async () => {
+  it('follows updatePlatformId without a subscription of its own', async () => {
     const { wrapper } = await mountWithMixin();
+    const other = await mountWithMixin();
+    expect(events.count('updatePlatformId')).toBe(baseline.platform);
     expect(wrapper.vm.platformId).toBe('browser');
     events.emit('updatePlatformId', 'android');
-    expect(wrapper.vm.platformId).toBe('android');
+    expect([wrapper.vm.platformId, other.vm.platformId]).toEqual(['android', 'android']);
+    wrapper.vm.platformId = 'ios';
+    expect([wrapper.vm.platformId, other.vm.platformId]).toEqual(['ios', 'android']);
+    events.emit('updatePlatformId', 'browser');
+    expect(wrapper.vm.platformId).toBe('browser');
     wrapper.unmount();
-    expect(events.count('updatePlatformId')).toBe(baseline.platform);
+    other.wrapper.unmount();
   });
 
   it('takes updateSelectedDate only into a component that keeps a selectedDate', async () => {

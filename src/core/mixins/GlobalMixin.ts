@@ -1,4 +1,4 @@
-import { defineComponent, type ComponentOptions } from 'vue';
+import { defineComponent, reactive, type ComponentOptions } from 'vue';
 import type { Router, RouteLocationRaw } from 'vue-router';
 import { events } from '@/core/events';
 import { app } from '@/core/globals';
@@ -54,11 +54,30 @@ function serverSettingsOf(vm: unknown) {
 
 const subscriptions = createBusSubscriptions();
 
+// One subscription for the whole app instead of one per component: a long
+// list mounts thousands of components, each of which shows `platformId`.
+const platform = reactive({ id: undefined as string | undefined, updates: 0 });
+events.on('updatePlatformId', (platformId: string) => {
+  platform.id = platformId;
+  platform.updates += 1;
+});
+
 const globalMixin = defineComponent({
   data() {
-    return { platformId: app.platform ?? 'browser' };
+    // a value a component sets itself holds until the next updatePlatformId
+    return { ownPlatformId: undefined as { id: string; updates: number } | undefined };
   },
   computed: {
+    platformId: {
+      get(): string {
+        const own = this.ownPlatformId;
+        if (own && own.updates === platform.updates) return own.id;
+        return platform.id ?? app.platform ?? 'browser';
+      },
+      set(platformId: string) {
+        this.ownPlatformId = { id: platformId, updates: platform.updates };
+      },
+    },
     conversionItemAmountOptions(): number[] {
       return conversionItemAmountOptions();
     },
@@ -67,14 +86,7 @@ const globalMixin = defineComponent({
     },
   },
   created() {
-    const handlers: BusHandlers = [
-      [
-        'updatePlatformId',
-        (platformId: string) => {
-          this.platformId = platformId;
-        },
-      ],
-    ];
+    const handlers: BusHandlers = [];
     if (Object.prototype.hasOwnProperty.call(this.$data, 'selectedDate')) {
       handlers.push([
         'updateSelectedDate',
