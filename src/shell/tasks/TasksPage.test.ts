@@ -238,3 +238,53 @@ describe('opening and leaving', () => {
     events.off('updateTaskStatus', other);
   });
 });
+
+describe('a long timeline', () => {
+  // 40 days of three cards, today in the middle
+  const longDays = (): TaskDay[] =>
+    Array.from({ length: 40 }, (_, index) =>
+      makeTaskDay({ date: shiftDate(today, index - 20), items: [1, 2, 3].map((id) => makeTaskItem({ id: index * 10 + id })) }),
+    );
+  const shownDates = (wrapper: Wrapper) => wrapper.findAll('.timeline-day').map((day) => day.attributes('id')?.replace('section-date-', ''));
+  const allDates = longDays().map((day) => day.date);
+
+  beforeEach(() => backend.reply('get', '/auth/all_tasks', timelineReply(longDays())));
+
+  it('renders the days around the nearest day with the answer and the rest in slices after, in order', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'cancelIdleCallback'] });
+    try {
+      const { wrapper } = await mountTasks();
+      const first = shownDates(wrapper);
+      expect(first).toContain(today);
+      expect(first.length).toBeLessThan(allDates.length);
+      await vi.runAllTimersAsync();
+      await flushPromises();
+      expect(shownDates(wrapper)).toEqual(allDates);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('renders a day in the address far from the nearest day in the first pass, and the nearest day too', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'cancelIdleCallback'] });
+    try {
+      const { wrapper } = await mountTasks(`/tasks?date=${shiftDate(today, 18)}`);
+      expect(shownDates(wrapper)).toContain(shiftDate(today, 18));
+      expect(shownDates(wrapper)).toContain(today);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops rendering slices when left', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'cancelIdleCallback'] });
+    try {
+      const { wrapper } = await mountTasks();
+      expect(vi.getTimerCount()).toBeGreaterThan(0);
+      wrapper.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

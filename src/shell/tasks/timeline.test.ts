@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeTaskDay, makeTaskItem, makeTaskTimelineResponse } from '@/core/types/factories';
 import type { TaskTimeline } from '@/core/types/records';
-import { labelOutOfView, markerKind, sectionDateFor, showsButtonLine, showsEmptyState, timelineWeeks } from './timeline';
+import { labelOutOfView, markerKind, runInSlices, sectionDateFor, showsButtonLine, showsEmptyState, timelineRenderPlan, timelineWeeks } from './timeline';
 
 describe('the button line', () => {
   it.each([
@@ -80,5 +80,70 @@ describe('the scroll-to-today button', () => {
     [1000, 599, true], // below the visible part
   ])('label at %i, box scrolled to %i: out of view %s', (top, scrolled, out) => {
     expect(labelOutOfView(box(scrolled), label(top, scrolled))).toBe(out);
+  });
+});
+
+describe('rendering a long timeline in slices', () => {
+  const dateAt = (index: number) => `2024-05-${String(index + 1).padStart(2, '0')}`;
+  // `count` days of `items` cards each, in weeks of seven
+  const weeksOf = (count: number, items = 2) => {
+    const days = Array.from({ length: count }, (_, index) =>
+      makeTaskDay({ date: dateAt(index), items: Array.from({ length: items }, (_item, id) => makeTaskItem({ id })) }),
+    );
+    return timelineWeeks(Object.fromEntries(Array.from({ length: Math.ceil(count / 7) }, (_, week) => [`2024-${week}`, days.slice(week * 7, week * 7 + 7)])));
+  };
+  const options = { before: 2, after: 3, sliceItems: 4 };
+
+  it.each([
+    ['around the day scrolled to', [dateAt(10)], [8, 9, 10, 11, 12, 13]],
+    ['at the top without a day to scroll to', [null], [0, 1, 2, 3]],
+    ['at the top when the day is not in the list', ['2023-01-01'], [0, 1, 2, 3]],
+    ['clipped at the end', [dateAt(19)], [17, 18, 19]],
+    ['around a chosen day and around the nearest day', [dateAt(2), dateAt(15)], [0, 1, 2, 3, 4, 5, 13, 14, 15, 16, 17, 18]],
+  ])('the first pass lies %s', (_what, anchors, first) => {
+    expect(timelineRenderPlan(weeksOf(20), anchors, new Set(), options).first).toEqual(first.map(dateAt));
+  });
+
+  it('renders every other day once, outward from the day scrolled to, below and above in turn', () => {
+    const { first, slices } = timelineRenderPlan(weeksOf(20), [dateAt(10)], new Set(), options);
+    expect(slices).toEqual([
+      [14, 15],
+      [6, 7],
+      [16, 17],
+      [4, 5],
+      [18, 19],
+      [2, 3],
+      [0, 1],
+    ].map((slice) => slice.map(dateAt)));
+    expect([...first, ...slices.flat()].sort()).toEqual(Array.from({ length: 20 }, (_, index) => dateAt(index)));
+  });
+
+  it('keeps days already on screen in the first pass and skips them in the slices', () => {
+    const { first, slices } = timelineRenderPlan(weeksOf(20), [dateAt(10)], new Set([dateAt(0), dateAt(14)]), options);
+    expect(first).toEqual([0, 8, 9, 10, 11, 12, 13, 14].map(dateAt));
+    expect(slices.flat()).not.toContain(dateAt(0));
+    expect(slices[0]).toEqual([15, 16].map(dateAt));
+  });
+
+  it('never splits a day, so a day over the budget is a slice of its own', () => {
+    const { slices } = timelineRenderPlan(weeksOf(8, 9), [dateAt(0)], new Set(), { before: 0, after: 0, sliceItems: 4 });
+    expect(slices).toEqual([1, 2, 3, 4, 5, 6, 7].map((index) => [dateAt(index)]));
+  });
+
+  it('runs the slices in order, one per turn, and stops when cancelled', () => {
+    vi.useFakeTimers();
+    try {
+      const seen: number[][] = [];
+      const cancel = runInSlices([[1], [2], [3]], (slice) => seen.push(slice));
+      expect(seen).toEqual([]);
+      vi.advanceTimersToNextTimer();
+      expect(seen).toEqual([[1]]);
+      vi.advanceTimersToNextTimer();
+      cancel();
+      vi.runAllTimers();
+      expect(seen).toEqual([[1], [2]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -85,3 +85,91 @@ export function labelOutOfView(box: HTMLElement, label: HTMLElement): boolean {
   const visible = box.clientHeight;
   return scrolled > position + height || scrolled < position - visible;
 }
+
+export interface TimelineRenderPlan {
+  /** Days rendered with the answer, so the day scrolled to is in place before the scroll. */
+  first: string[];
+  /** The rest, slice by slice in the order they render. */
+  slices: string[][];
+}
+
+export interface TimelineRenderOptions {
+  before: number;
+  after: number;
+  /** Cards a slice may hold; a day is never split, so a slice holds at least one day. */
+  sliceItems: number;
+}
+
+const RENDER_OPTIONS: TimelineRenderOptions = { before: 3, after: 6, sliceItems: 30 };
+
+/**
+ * Which days of a long timeline render at once and in which slices the rest follows: a few days
+ * around each anchor (the day scrolled to first), plus the days already on screen, then outward
+ * from the first anchor found, one slice below and one above in turn, nearest first.
+ */
+export function timelineRenderPlan(
+  weeks: TimelineWeek[],
+  anchors: (string | null | undefined)[],
+  keep: ReadonlySet<string> = new Set(),
+  options: TimelineRenderOptions = RENDER_OPTIONS,
+): TimelineRenderPlan {
+  const days = weeks.flatMap((week) => week.days).filter((day) => typeof day.date === 'string');
+  const dates = days.map((day) => day.date);
+  const anchorAt = anchors.map((anchor) => (anchor ? dates.indexOf(anchor) : -1)).filter((index) => index !== -1);
+  // without a day to scroll to, the list stays at its top
+  const centre = anchorAt.length ? anchorAt[0] : 0;
+  const inFirst = new Set<number>();
+  for (const at of anchorAt.length ? anchorAt : [0]) {
+    for (let index = Math.max(0, at - options.before); index <= Math.min(dates.length - 1, at + options.after); index++) inFirst.add(index);
+  }
+  dates.forEach((date, index) => keep.has(date) && inFirst.add(index));
+
+  const itemsOf = (index: number) => (Array.isArray(days[index].items) ? days[index].items.length : 0);
+  const slices: string[][] = [];
+  let below = Math.min(dates.length - 1, centre + options.after) + 1;
+  let above = Math.max(0, centre - options.before) - 1;
+  const take = (step: 1 | -1): void => {
+    const slice: number[] = [];
+    let items = 0;
+    while (step === 1 ? below < dates.length : above >= 0) {
+      const index = step === 1 ? below : above;
+      if (!inFirst.has(index)) {
+        if (slice.length && items + itemsOf(index) > options.sliceItems) break;
+        slice.push(index);
+        items += itemsOf(index);
+      }
+      if (step === 1) below++;
+      else above--;
+    }
+    if (slice.length) slices.push(slice.sort((a, b) => a - b).map((index) => dates[index]));
+  };
+  while (below < dates.length || above >= 0) {
+    take(1);
+    take(-1);
+  }
+  return { first: dates.filter((_date, index) => inFirst.has(index)), slices };
+}
+
+/** Runs `apply` on each slice in turn, when the main thread is idle; the result cancels what is left. */
+export function runInSlices<T>(slices: T[][], apply: (slice: T[]) => void): () => void {
+  let cancelled = false;
+  let handle: number | undefined;
+  const idle = typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function';
+  const next = (index: number) => {
+    if (cancelled || index >= slices.length) return;
+    const run = () => {
+      if (cancelled) return;
+      apply(slices[index]);
+      next(index + 1);
+    };
+    // the timeout keeps slices coming on a page that is never idle
+    handle = idle ? window.requestIdleCallback(run, { timeout: 200 }) : window.setTimeout(run, 0);
+  };
+  next(0);
+  return () => {
+    cancelled = true;
+    if (handle === undefined) return;
+    if (idle) window.cancelIdleCallback(handle);
+    else window.clearTimeout(handle);
+  };
+}
