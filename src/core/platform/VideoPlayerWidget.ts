@@ -19,6 +19,8 @@ export function createVimeoPlayerWidget(): VideoPlayerWidget {
       const Player = await loadVimeoPlayer();
       // the library's id is a number, but it takes the id's text as well
       const player = new Player(host, { id: videoId as unknown as number, width });
+      // an embed that cannot load (offline) leaves the frame empty; that is no app failure
+      player.ready().catch(() => undefined);
       let destroyed = false;
       return {
         get element() {
