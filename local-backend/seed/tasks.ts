@@ -7,6 +7,7 @@ import { patients } from './patients';
 import { contentTaskMakers as content } from './content';
 import { checkinTaskMakers as checkins } from './checkins';
 import { appointmentTaskMakers as appointments } from './appointments';
+import { EXTRA_TASK_ID_BASE, timelineExtras } from '../timeline';
 
 declare module '../db' {
   interface Db {
@@ -116,18 +117,22 @@ const PLAN: Record<number, ItemMaker[]> = {
 
 export function seedTimeline(today: string): TaskDay[] {
   let id = 0;
-  return Object.entries(PLAN)
-    .map(([offset, makers]) => [Number(offset), makers] as const)
-    .sort(([a], [b]) => a - b)
-    .map(([offset, makers]) => {
+  let extraId = EXTRA_TASK_ID_BASE;
+  const extras = timelineExtras();
+  const offsets = new Set([...Object.keys(PLAN).map(Number), ...extras.keys()]);
+  return [...offsets]
+    .sort((a, b) => a - b)
+    .map((offset) => {
       const date = shiftDate(today, offset);
-      const items = makers.map((make, n) => {
+      const items = (PLAN[offset] ?? []).map((make, n) => {
         id += 1;
         const item = make(id, date);
         // the past is done but for one task of yesterday; one task of today is done already
         const done = (offset < 0 && !(offset === -1 && n === 1)) || (offset === 0 && n === 3);
         return done ? { ...item, completed_at: `${date} 09:${String(10 + n).padStart(2, '0')}:00` } : item;
       });
+      // features' own tasks come after the base ones and stay open
+      for (const make of extras.get(offset) ?? []) items.push(make((extraId += 1), date));
       return makeTaskDay({ date, items });
     });
 }

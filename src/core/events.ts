@@ -1,3 +1,16 @@
+/**
+ * Every bus event with its payload. A feature adds its own events beside its
+ * code by augmenting this table, as the local back end's seeds augment `Db`:
+ *
+ *   declare module '@/core/events' {
+ *     interface AppEvents { 'overlayShown:open-patient-questionnaire': { id: number } }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppEvents {}
+
+export type EventName = keyof AppEvents & string;
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventHandler = (...args: any[]) => void;
 

@@ -1,0 +1,135 @@
+// The one harness of the component tests: the app's store, kit and global
+// mixin, the real route table with every page stubbed, the fake back end on the
+// one HTTP client, and a recorder of bus events.
+import { createMemoryHistory, createRouter, type RouteLocationRaw, type Router, type RouteRecordRaw } from 'vue-router';
+import type { ComponentMountingOptions } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
+import type { Component, ComponentOptionsMixin } from 'vue';
+import { routes } from '@/core/router/routes';
+import { createAppStore, type AppStore } from '@/core/store';
+import { globalComponents } from '@/core/ui/register';
+import { GlobalMixin } from '@/core/mixins/GlobalMixin';
+import { mountUi } from '@/core/ui/test-utils';
+import { events } from '@/core/events';
+import { apiClient } from '@/core/http/api-client';
+import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
+import type { GeneralData, User } from '@/core/types/records';
+
+/** A page stand-in that shows its route name, so a test can see where it landed. */
+export const stubPage = (name: string): Component => ({ name, template: `<div class="test-page">${name}</div>` });
+
+function stubbed(records: readonly RouteRecordRaw[]): RouteRecordRaw[] {
+  return records.map((record) => {
+    const copy = { ...record } as RouteRecordRaw & { component?: unknown; children?: RouteRecordRaw[] };
+    if ('component' in copy && copy.component) copy.component = stubPage(String(record.name ?? record.path));
+    if (copy.children) copy.children = stubbed(copy.children);
+    return copy as RouteRecordRaw;
+  });
+}
+
+/** The app's route table with every page stubbed; no guard, so any route can be entered. */
+export function testRouter(): Router {
+  return createRouter({ history: createMemoryHistory(), routes: stubbed(routes) });
+}
+
+export interface EventLog {
+  seen: [string, unknown][];
+  /** Payloads published under one name, in order. */
+  of(name: string): unknown[];
+  stop(): void;
+}
+
+/** Records every publication of the named events, in order. */
+export function recordEvents(names: string[]): EventLog {
+  const seen: [string, unknown][] = [];
+  const handlers = names.map((name) => [name, (payload: unknown) => seen.push([name, payload])] as const);
+  for (const [name, handler] of handlers) events.on(name, handler);
+  return {
+    seen,
+    of: (name) => seen.filter(([seenName]) => seenName === name).map(([, payload]) => payload),
+    stop: () => handlers.forEach(([name, handler]) => events.off(name, handler)),
+  };
+}
+
+export function fakeBackend(): FakeBackend {
+  return installFakeBackend(apiClient);
+}
+
+/** A reply that waits until the test lets it go, so answers can cross. */
+export function heldReply<T>() {
+  let release!: (reply: T) => void;
+  const reply = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  return { reply, release };
+}
+
+export interface HarnessOptions {
+  store?: AppStore;
+  router?: Router;
+  /** Where the router stands before the component mounts. */
+  route?: RouteLocationRaw;
+  /** Committed with `setUser` before mounting. */
+  user?: User | null;
+  generalData?: GeneralData | null;
+  mixins?: ComponentOptionsMixin[];
+  /** Bus events to record from before mounting. */
+  record?: string[];
+}
+
+/** Mounts a component or page as the app runs it. Call `backend.restore()` and `log.stop()` in afterEach, or use `harness()`. */
+export async function mountApp<T>(component: T, options: HarnessOptions & ComponentMountingOptions<T> = {}) {
+  const {
+    store = createAppStore(),
+    router = testRouter(),
+    route,
+    user,
+    generalData,
+    mixins = [],
+    record = [],
+    ...rest
+  } = options;
+  if (user) store.commit('setUser', user);
+  if (generalData) store.commit('setGeneralData', generalData);
+  if (route) await router.push(route);
+  await router.isReady();
+  const log = recordEvents(record);
+  const wrapper = mountUi(component, {
+    store: store as never,
+    mixins: [GlobalMixin as ComponentOptionsMixin, ...mixins],
+    components: Object.fromEntries(globalComponents),
+    ...rest,
+    global: { plugins: [router], ...(rest.global ?? {}) },
+  } as never);
+  await flushPromises();
+  return { wrapper, store, router, log };
+}
+
+/**
+ * Per test file: a fresh fake back end before each test and everything ended
+ * after it. `use()` gives the current one.
+ */
+export function harness(hooks: { beforeEach: (fn: () => void) => void; afterEach: (fn: () => void) => void }) {
+  let backend: FakeBackend | undefined;
+  const logs: EventLog[] = [];
+  hooks.beforeEach(() => {
+    backend = fakeBackend();
+  });
+  hooks.afterEach(() => {
+    backend?.restore();
+    for (const log of logs.splice(0)) log.stop();
+  });
+  return {
+    get backend(): FakeBackend {
+      if (!backend) throw new Error('harness: no back end outside a test');
+      return backend;
+    },
+    async mount<T>(component: T, options: HarnessOptions & ComponentMountingOptions<T> = {}) {
+      const mounted = await mountApp(component, options);
+      logs.push(mounted.log);
+      return mounted;
+    },
+  };
+}
+
+export { flushPromises };
