@@ -65,7 +65,7 @@ export function bundleFigures(manifest, sizeOf, { signInPage = SIGN_IN_PAGE, cha
     .filter(([key, chunk]) => !needed.has(key) && chunk.file.endsWith('.js'))
     .map(([key, chunk]) => {
       const label = chunkLabel(key, chunk);
-      return { label, file: chunk.file, gzip: sizeOf(chunk.file), chart: label === chartPackage || label === 'zrender' };
+      return { label, file: chunk.file, gzip: sizeOf(chunk.file), chart: label === chartPackage || label === 'zrender', datePicker: label.includes('DatePickerWidget') };
     })
     .sort((a, b) => b.gzip - a.gzip);
 

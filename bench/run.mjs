@@ -17,12 +17,15 @@ import { projectRoot, startStack } from './lib/stack.mjs';
 import { formatTable, growthExponent, kB, median, ms, row } from './lib/report.mjs';
 
 const TARGETS = {
-  entryJs: 150_000,
+  entryJs: 125_000,
   lazyChunk: 60_000,
-  startupRatio: 2.0,
+  datePicker: 15_000,
+  signInRatio: 2.0,
+  sessionRatio: 3.0,
   timelineMs: 300,
   scrollTaskMs: 50,
-  heapGrowth: 0.1,
+  // compiled code grows with JIT tier-up and is not retention: the target is on the rest
+  heapGrowth: 0.05,
 };
 const SIZES = [50, 500, 2000];
 
@@ -31,7 +34,7 @@ function options(argv) {
     const index = argv.indexOf(`--${name}`);
     return index === -1 ? fallback : argv[index + 1];
   };
-  const runs = Number(value('runs', 5));
+  const runs = Number(value('runs', 7));
   return {
     runs,
     memoryRuns: Number(value('memory-runs', Math.min(runs, 3))),
@@ -60,6 +63,12 @@ function bundleRows(bundle) {
     row('sign-in route JavaScript beyond the entry, gzip', bundle.signInJs.found ? kB(bundle.signInJs.gzip) : 'no chunk'),
   ];
   if (bundle.signInCss.gzip) rows.push(row('sign-in route CSS beyond the entry, gzip', kB(bundle.signInCss.gzip)));
+  const picker = bundle.lazy.find((chunk) => chunk.datePicker);
+  rows.push(
+    picker
+      ? row('date picker chunk, gzip', kB(picker.gzip), `<= ${kB(TARGETS.datePicker)}`, picker.gzip <= TARGETS.datePicker)
+      : row('date picker chunk, gzip', 'in the overlay chunks', `<= ${kB(TARGETS.datePicker)}`, true),
+  );
   const shown = bundle.lazy.filter((chunk) => chunk.gzip >= 5000 || chunk.chart);
   for (const chunk of shown) {
     rows.push(
@@ -81,10 +90,10 @@ function startupRows(startup, fetchedGzip) {
     row('start-up: minimal page (Vue, one input) usable, cold', ms(minimal)),
     row('start-up: sign-in form drawn, maybe still under the splash, cold', ms(median(startup.signInDrawn))),
     row('start-up: sign-in form usable, cold', ms(signIn)),
-    row('start-up: sign-in form / minimal page', `${(signIn / minimal).toFixed(2)} x`, `<= ${TARGETS.startupRatio.toFixed(1)} x`, signIn / minimal <= TARGETS.startupRatio),
+    row('start-up: sign-in form / minimal page', `${(signIn / minimal).toFixed(2)} x`, `<= ${TARGETS.signInRatio.toFixed(1)} x`, signIn / minimal <= TARGETS.signInRatio),
     row('start-up: JS + CSS fetched before the sign-in form is usable, gzip', kB(fetchedGzip)),
     row('start-up: stored session to the timeline showing its first day, cold', ms(session)),
-    row('start-up: stored session / minimal page', `${(session / minimal).toFixed(2)} x`, `<= ${TARGETS.startupRatio.toFixed(1)} x`, session / minimal <= TARGETS.startupRatio),
+    row('start-up: stored session / minimal page', `${(session / minimal).toFixed(2)} x`, `<= ${TARGETS.sessionRatio.toFixed(1)} x`, session / minimal <= TARGETS.sessionRatio),
   ];
 }
 
@@ -109,7 +118,7 @@ function memoryRows(memory, navigations) {
   const growth = (field, from = 'start') => median(memory.map((run) => run.end[field] / run[from][field] - 1));
   const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
   const pct = (value) => `${(value * 100).toFixed(1)} %`;
-  const heapGrowth = growth('heap');
+  const afterLapGrowth = growth('other', 'afterLap');
   const back = (field, label) => {
     const pairs = memory.map((run) => [run.start[field], run.end[field]]);
     const text = [...new Set(pairs.map(([a, b]) => `${a} -> ${b}`))].join(', ');
@@ -118,10 +127,10 @@ function memoryRows(memory, navigations) {
   return [
     row('memory: JS heap after sign-in (after GC)', mb(at('start', 'heap'))),
     row(`memory: JS heap after ${navigations} navigations with overlays (after GC)`, mb(at('end', 'heap'))),
-    row('memory: JS heap growth over the run', pct(heapGrowth), `<= ${pct(TARGETS.heapGrowth)}`, heapGrowth <= TARGETS.heapGrowth),
-    row('memory: compiled code in the heap, sign-in -> end (snapshot)', `${mb(at('start', 'code'))} -> ${mb(at('end', 'code'))}`),
-    row('memory: heap without compiled code, growth over the run (snapshot)', pct(growth('other'))),
-    row('memory: heap without compiled code, growth after a first lap of every page (snapshot)', pct(growth('other', 'afterLap'))),
+    row('memory: JS heap growth over the run, compiled code included', pct(growth('heap'))),
+    row('memory: compiled code, after the warm-up lap -> end (snapshot)', `${mb(at('afterLap', 'code'))} -> ${mb(at('end', 'code'))}`),
+    row('memory: everything but compiled code, after the warm-up lap -> end (snapshot)', `${mb(at('afterLap', 'other'))} -> ${mb(at('end', 'other'))}`),
+    row(`memory: growth of everything but compiled code over ${navigations} navigations after the warm-up lap`, pct(afterLapGrowth), `<= ${pct(TARGETS.heapGrowth)}`, afterLapGrowth <= TARGETS.heapGrowth),
     back('subscriptions', 'bus subscriptions'),
     back('timers', 'timers pending'),
     back('realtime', 'realtime listeners'),

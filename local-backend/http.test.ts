@@ -68,6 +68,8 @@ describe('CORS', () => {
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe(TEST_ORIGIN);
     expect(answer.headers.get('access-control-allow-credentials')).toBe('true');
+    // the browser keeps the answer, so the custom headers cost one preflight per address, not per request
+    expect(Number(answer.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(600);
     const allowed = answer.headers.get('access-control-allow-headers')!.toLowerCase().split(', ');
     for (const header of ['x-requested-with', 'accept', 'content-type', 'authorization', 'native-application-version', 'application-version', 'bundle-id', 'cap-update-id', 'application-theme', 'use-language', 'platform-id', 'device-information']) {
       expect(allowed).toContain(header);

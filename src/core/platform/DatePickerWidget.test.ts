@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { h } from 'vue';
-import { buildDateLanguage, DatePickerWidget, mondayFirst } from './DatePickerWidget';
+import dayjs from 'dayjs';
+import { buildDateLanguage, DatePickerWidget, monthGrid, mondayFirst } from './DatePickerWidget';
 
 const translated = (key: string) => `~${key.slice(5)}`;
 
@@ -56,5 +57,30 @@ describe('DatePickerWidget', () => {
   it('passes slots on to the picker (the month arrows)', async () => {
     const wrapper = await mountPicker({ value: '2024-03-14' }, { 'arrow-left': () => h('i', { class: 'chevron-left' }) });
     expect(wrapper.find('[data-dp-element="action-prev"] .chevron-left').exists()).toBe(true);
+  });
+
+  it.each([
+    // month, first cell, last cell, weeks
+    ['2024-04-01', '2024-04-01', '2024-05-05', 5], // starts on a Monday
+    ['2024-09-01', '2024-08-26', '2024-10-06', 6], // starts on a Sunday
+    ['2021-02-01', '2021-02-01', '2021-02-28', 4], // four whole weeks
+    ['2024-02-15', '2024-01-29', '2024-03-03', 5], // leap year, any day of the month
+  ])('the grid of %s runs from %s to %s in %i weeks', (month, first, last, weeks) => {
+    const grid = monthGrid(month);
+    expect(grid).toHaveLength(weeks);
+    expect(grid[0][0].date).toBe(first);
+    expect(grid.at(-1)!.at(-1)!.date).toBe(last);
+    expect(grid.flat().filter((cell) => cell.inMonth)).toHaveLength(dayjs(month).daysInMonth());
+  });
+
+  it('steps through months with its arrows and follows a new bound day', async () => {
+    const wrapper = await mountPicker({ value: '2024-12-14' });
+    await wrapper.find('[data-dp-element="action-next"]').trigger('click');
+    expect(wrapper.find('[data-dp-element="overlay-month"]').text()).toBe('~jan');
+    expect(wrapper.find('[data-dp-element="overlay-year"]').text()).toBe('2025');
+    expect(wrapper.find('#dp-2025-01-31').exists()).toBe(true);
+    await wrapper.setProps({ value: '2024-06-03' });
+    expect(wrapper.find('[data-dp-element="overlay-month"]').text()).toBe('~jun');
+    expect(wrapper.find('#dp-2024-06-03 .dp--cell-inner').classes()).toContain('bg-pt');
   });
 });
