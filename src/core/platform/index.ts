@@ -33,6 +33,11 @@ import {
   createCapacitorSecureTokenStore,
   type SecureTokenStore,
 } from './SecureTokenStore';
+import {
+  createBrowserHealthDataStore,
+  createCapacitorHealthDataStore,
+  type HealthDataStore,
+} from './HealthDataStore';
 
 export type { Unsubscribe } from './choose';
 export { hasNativeBridge, choosePlatform } from './choose';
@@ -51,6 +56,14 @@ export type { ShareSheet, ShareContent } from './ShareSheet';
 export type { NativeSettings } from './NativeSettings';
 export type { KeyValueStore } from './KeyValueStore';
 export type { SecureTokenStore } from './SecureTokenStore';
+export type {
+  HealthDataStore,
+  HealthSample,
+  HealthSampleQuery,
+  HealthTotalsQuery,
+  HealthStoreType,
+} from './HealthDataStore';
+export { HEALTH_STORE_TYPES } from './HealthDataStore';
 
 export const appLifecycle: AppLifecycle = choosePlatform(
   'AppLifecycle',
@@ -110,4 +123,9 @@ export const secureTokenStore: SecureTokenStore = choosePlatform(
   'SecureTokenStore',
   createCapacitorSecureTokenStore,
   createBrowserSecureTokenStore,
+);
+export const healthDataStore: HealthDataStore = choosePlatform(
+  'HealthDataStore',
+  createCapacitorHealthDataStore,
+  createBrowserHealthDataStore,
 );
