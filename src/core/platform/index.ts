@@ -38,6 +38,7 @@ import {
   createCapacitorHealthDataStore,
   type HealthDataStore,
 } from './HealthDataStore';
+import { createBrowserBarcodeScanner, createCapacitorBarcodeScanner, type BarcodeScanner } from './BarcodeScanner';
 
 export type { Unsubscribe } from './choose';
 export { hasNativeBridge, choosePlatform } from './choose';
@@ -64,6 +65,8 @@ export type {
   HealthStoreType,
 } from './HealthDataStore';
 export { HEALTH_STORE_TYPES } from './HealthDataStore';
+export type { BarcodeScanner, CameraPermission, ScannedBarcode, OneShotScanOptions, OneShotScanResult } from './BarcodeScanner';
+export { SCANNER_UNSUPPORTED } from './BarcodeScanner';
 
 export const appLifecycle: AppLifecycle = choosePlatform(
   'AppLifecycle',
@@ -129,3 +132,4 @@ export const healthDataStore: HealthDataStore = choosePlatform(
   createCapacitorHealthDataStore,
   createBrowserHealthDataStore,
 );
+export const barcodeScanner: BarcodeScanner = choosePlatform('BarcodeScanner', createCapacitorBarcodeScanner, createBrowserBarcodeScanner);
