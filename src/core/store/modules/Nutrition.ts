@@ -7,6 +7,9 @@ export interface NutritionState {
 }
 
 export function createNutritionModule(): Module<NutritionState, unknown> {
+  // several screens ask for days; only the answer to the latest request is kept,
+  // so a slow answer for a day left behind cannot replace the day asked for last
+  let latestRequest = 0;
   return {
     state: (): NutritionState => ({ nutrition_stats: null }),
     getters: {
@@ -19,9 +22,10 @@ export function createNutritionModule(): Module<NutritionState, unknown> {
     },
     actions: {
       async fetchNutritionStats({ commit }, { date }: { date: string }) {
+        const request = ++latestRequest;
         try {
           const { data } = await apiClient.post('/patient/nutrition/stats', { date });
-          commit('setNutritionStats', { date, value: data });
+          if (request === latestRequest) commit('setNutritionStats', { date, value: data });
         } catch {
           // the diary keeps the day it showed; nothing to report
         }
