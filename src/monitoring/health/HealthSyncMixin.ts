@@ -1,12 +1,32 @@
 import { defineComponent } from 'vue';
+import { app } from '@/core/globals';
+import { events } from '@/core/events';
+import { translationCatalog } from '@/core/i18n/catalog';
+import { healthDataStore, networkStatus } from '@/core/platform';
+import type { Notice, User } from '@/core/types/records';
+import { uploadHealthSamples } from './health-requests';
+import { readEnabledTypes } from './health-items';
+import { runHealthSync } from './health-sync';
 
-/**
- * Stand-in until health monitoring is built: the root may call the sync at any time,
- * and nothing reads its result, so doing nothing is a sync that has nothing to send.
- */
+/** The root's health-store sync; the run itself lives in health-sync.ts. */
 export const HealthSyncMixin = defineComponent({
   methods: {
-    checkForHealthMeasurements(_types?: string[] | null): void {},
+    checkForHealthMeasurements(types?: string[] | null): void {
+      void runHealthSync(
+        {
+          store: healthDataStore,
+          isOnline: async () => !!(await networkStatus.getStatus())?.connected,
+          user: () => (this.$store?.getters.getUser as User | '' | undefined) || null,
+          storedTypes: readEnabledTypes,
+          upload: uploadHealthSamples,
+          notify: (notice: Notice) => events.emit('addError', notice),
+          t: (key, params) => translationCatalog.t(key, params),
+          handleRequestError: (error) => this.handleRequestError(error),
+          debug: () => !!app.debug_enabled,
+        },
+        types,
+      );
+    },
   },
 });
 
