@@ -9,6 +9,8 @@ import { HttpError, bodyRecord, flag, isRecord, notFound, ok, requireFields, tex
 import { MEDAL_ICON, intakeId } from '../seed/checkins';
 import { completeTasks } from './tasks';
 import type { HabitAnswer, HabitPlan, PatientCheckins } from '../seed/checkins';
+import { makeMedicationIntakeItem, makePersonalGoalItem, makeTinyHabitItem } from '../../src/care/checkins/factories';
+import type { MedicationIntakeItem, TinyHabitItem, TinyHabitStats } from '../../src/care/checkins/types';
 
 const HISTORY_DAYS = 7;
 /** Runs of "yes" that earn an achievement, with its text. */
@@ -52,7 +54,7 @@ function habitRun(checkins: PatientCheckins, habit: HabitPlan, day: string) {
   return { state, count };
 }
 
-export function habitStats(checkins: PatientCheckins, habit: HabitPlan, day: string, justAnswered = false) {
+export function habitStats(checkins: PatientCheckins, habit: HabitPlan, day: string, justAnswered = false): TinyHabitStats {
   const history: HabitAnswer[] = [];
   for (let offset = HISTORY_DAYS - 1; offset >= 0; offset -= 1) {
     const answer = checkins.habitAnswers.get(shiftDate(day, -offset))?.[habit.id];
@@ -71,27 +73,28 @@ export function habitStats(checkins: PatientCheckins, habit: HabitPlan, day: str
   };
 }
 
-function habitItems(checkins: PatientCheckins, day: string, answeredId?: number) {
-  return checkins.habits.map((habit) => ({ ...habit, stats: habitStats(checkins, habit, day, habit.id === answeredId) }));
+function habitItems(checkins: PatientCheckins, day: string, answeredId?: number): TinyHabitItem[] {
+  return checkins.habits.map((habit) => makeTinyHabitItem({ ...habit, stats: habitStats(checkins, habit, day, habit.id === answeredId) }));
 }
 
 // ---- medication ---------------------------------------------------------------
 
-function intakeItems(checkins: PatientCheckins, day: string, time: string | null) {
+function intakeItems(checkins: PatientCheckins, day: string, time: string | null): MedicationIntakeItem[] {
   const answers = checkins.intakeAnswers.get(day) ?? {};
   return checkins.intakes
     .filter((intake) => time === null || intake.intended_time === time)
-    .map((intake) => ({
-      id: intakeId(day, intake.slot),
-      time_icon: intake.intended_time < '12:00' ? '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="5" fill="#F59E0B"/></svg>' : '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M20 14A8 8 0 1110 4a6 6 0 0010 10z" fill="#6366F1"/></svg>',
-      intended_time: intake.intended_time,
-      sub_title: intake.sub_title,
-      name: intake.name,
-      body: intake.body,
-      external_link: intake.external_link,
-      external_link_text: intake.external_link_text,
-      consumed: intake.slot in answers ? answers[intake.slot] : null,
-    }));
+    .map((intake) =>
+      makeMedicationIntakeItem({
+        id: intakeId(day, intake.slot),
+        intended_time: intake.intended_time,
+        sub_title: intake.sub_title,
+        name: intake.name,
+        body: intake.body,
+        external_link: intake.external_link,
+        external_link_text: intake.external_link_text,
+        consumed: intake.slot in answers ? answers[intake.slot] : null,
+      }),
+    );
 }
 
 function intakeTime(value: unknown): string | null {
@@ -108,7 +111,7 @@ export function routes(api: Api): void {
     const day = checkDay(req.params.date);
     const checkins = checkinsOf(db, patient.id);
     const scores = checkins.goalScores.get(day) ?? {};
-    return ok({ data: checkins.goals.map((goal) => ({ ...goal, intended_date: day, value: scores[goal.id] ?? null })) });
+    return ok({ data: checkins.goals.map((goal) => makePersonalGoalItem({ ...goal, intended_date: day, value: scores[goal.id] ?? null })) });
   });
 
   api.signedIn('POST', '/patient/patient_custom_goals_update_states', (req, patient) => {

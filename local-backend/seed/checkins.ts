@@ -9,7 +9,8 @@ import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
 import { patients } from './patients';
 
-export type HabitAnswer = 'yes' | 'no' | 'skip';
+export type { TinyHabitAnswer as HabitAnswer } from '../../src/care/checkins/types';
+import type { TinyHabitAnswer as HabitAnswer } from '../../src/care/checkins/types';
 
 export interface PersonalGoalPlan {
   id: number;

@@ -5,7 +5,7 @@ import { events } from '@/core/events';
 import type { FakeBackend, FakeRequest } from '@/core/http/fake-adapter';
 import { translationCatalog } from '@/core/i18n/catalog';
 import { createAppStore } from '@/core/store';
-import { careRouter, fakeBackend, mountCare, recordEvents } from '@/care/checkins/test-support';
+import { testRouter, fakeBackend, mountApp, recordEvents } from '@/core/testing/harness';
 import AppointmentArchivePage from './AppointmentArchivePage.vue';
 import type { AppointmentArchiveRow } from './types';
 
@@ -39,9 +39,9 @@ const queries = () => backend.requests.filter((request) => request.url.startsWit
 async function mountPage(path = '/appointment_archive', withGeneralData = true) {
   const store = createAppStore();
   if (withGeneralData) store.commit('setGeneralData', { user: { id: 1 }, mobile_menu_items: [] });
-  const router = careRouter();
+  const router = testRouter();
   await router.push(path);
-  const mounted = mountCare(AppointmentArchivePage, { store, router });
+  const mounted = await mountApp(AppointmentArchivePage, { store, router });
   await flushPromises();
   return mounted;
 }

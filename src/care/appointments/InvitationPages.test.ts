@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
 import type { FakeBackend } from '@/core/http/fake-adapter';
-import { careRouter, fakeBackend, heldReply, mountCare, recordEvents } from '@/care/checkins/test-support';
+import { testRouter, fakeBackend, heldReply, mountApp, recordEvents } from '@/core/testing/harness';
 import type { FakeReply } from '@/core/http/fake-adapter';
 import GroupAppointmentShowPage from './GroupAppointmentShowPage.vue';
 import GroupTrainingShowPage from './GroupTrainingShowPage.vue';
@@ -39,9 +39,9 @@ afterEach(() => backend.restore());
 
 async function mountPage(page: Component, path: string, answer: FakeReply, address: string) {
   backend.reply('get', address, answer);
-  const router = careRouter();
+  const router = testRouter();
   await router.push(path);
-  const mounted = mountCare(page, { router });
+  const mounted = await mountApp(page, { router });
   await flushPromises();
   return mounted;
 }

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { events } from '@/core/events';
 import { app } from '@/core/globals';
 import type { FakeBackend } from '@/core/http/fake-adapter';
-import { fakeBackend, mountCare, recordEvents, type EventLog } from '@/care/checkins/test-support';
+import { fakeBackend, mountApp, recordEvents, type EventLog } from '@/core/testing/harness';
 import PatientAppointmentOverlay from './PatientAppointmentOverlay.vue';
 import type { AppointmentRecord } from './types';
 
@@ -59,7 +59,7 @@ afterEach(() => {
 
 async function openSheet(record: AppointmentRecord, payload: unknown = { type: 'group_appointment', id: 12 }) {
   backend.reply('get', LOAD_PATH, { status: 200, data: { data: record } });
-  const mounted = mountCare(PatientAppointmentOverlay);
+  const mounted = await mountApp(PatientAppointmentOverlay);
   events.emit(OPEN, payload);
   await flushPromises();
   return mounted;

@@ -1,35 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { events } from '@/core/events';
-import type { FakeBackend } from '@/core/http/fake-adapter';
 import ScheduledCustomGoalsOverlay from './ScheduledCustomGoalsOverlay.vue';
-import { fakeBackend, mountCare, recordEvents, type EventLog } from './test-support';
+import { harness } from '@/core/testing/harness';
 
 const DAY = '2024-05-08';
 const OPEN = 'overlayShown:open-scheduled-custom_goals';
 const STATS_PATH = `/patient/patient_custom_goals_stats/${DAY}`;
 const SAVE_PATH = '/patient/patient_custom_goals_update_states';
 
-let backend: FakeBackend;
-let log: EventLog;
+const app = harness({ beforeEach, afterEach });
+let backend: typeof app.backend;
+let log: Awaited<ReturnType<typeof app.mount>>['log'];
 
 beforeEach(() => {
-  backend = fakeBackend();
+  backend = app.backend;
   backend.reply('get', STATS_PATH, {
     status: 200,
     data: { data: [{ id: 7, name: 'Elke dag wandelen', value: 6, goal_id: 3 }, { id: 8, name: 'Minder suiker', value: null }] },
   });
   backend.reply('post', SAVE_PATH, { status: 200, data: { message: 'ok' } });
-  log = recordEvents(['updateTaskStatus', 'addError']);
-});
-
-afterEach(() => {
-  log.stop();
-  backend.restore();
 });
 
 async function openSheet() {
-  const mounted = mountCare(ScheduledCustomGoalsOverlay);
+  const mounted = await app.mount(ScheduledCustomGoalsOverlay, { record: ['updateTaskStatus', 'addError'] });
+  log = mounted.log;
   events.emit(OPEN, { intended_date: DAY });
   await flushPromises();
   return mounted;

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { events } from '@/core/events';
-import type { FakeBackend, FakeReply } from '@/core/http/fake-adapter';
+import type { FakeReply } from '@/core/http/fake-adapter';
 import ScheduledMedicationItemsOverlay from './ScheduledMedicationItemsOverlay.vue';
-import { fakeBackend, heldReply, mountCare, recordEvents, type EventLog } from './test-support';
+import { harness, heldReply } from '@/core/testing/harness';
+import { makeMedicationIntakeItem } from './factories';
 import type { MedicationIntakeItem } from './types';
 
 vi.mock('@/core/sanitize', () => ({
@@ -22,33 +23,22 @@ const OPEN = 'overlayShown:open-scheduled-schedulable_medication';
 const STATS_PATH = '/patient/patient_schedulable_medications_stats';
 const statePath = (id: number) => `/patient/patient_schedulable_medications_state/${id}`;
 
-const intake = (id: number, consumed: MedicationIntakeItem['consumed'], fields: Partial<MedicationIntakeItem> = {}): MedicationIntakeItem => ({
-  id,
-  time_icon: '<svg></svg>',
-  intended_time: '08:00',
-  sub_title: 'Ochtend',
-  name: `Medicijn ${id}`,
-  consumed,
-  ...fields,
-});
+const intake = (id: number, consumed: MedicationIntakeItem['consumed'], fields: Partial<MedicationIntakeItem> = {}): MedicationIntakeItem =>
+  makeMedicationIntakeItem({ id, time_icon: '<svg></svg>', sub_title: 'Ochtend', name: `Medicijn ${id}`, consumed, ...fields });
 
-let backend: FakeBackend;
-let log: EventLog;
+const app = harness({ beforeEach, afterEach });
+let backend: typeof app.backend;
+let log: Awaited<ReturnType<typeof app.mount>>['log'];
 
 beforeEach(() => {
   opened.length = 0;
-  backend = fakeBackend();
+  backend = app.backend;
   backend.reply('post', STATS_PATH, { status: 200, data: { data: [intake(1, null), intake(2, 0), intake(3, 1)] } });
-  log = recordEvents(['updateTaskStatus', 'addError']);
-});
-
-afterEach(() => {
-  log.stop();
-  backend.restore();
 });
 
 async function openSheet(payload: unknown = { intended_date: DAY, intended_time: '08:00' }) {
-  const mounted = mountCare(ScheduledMedicationItemsOverlay);
+  const mounted = await app.mount(ScheduledMedicationItemsOverlay, { record: ['updateTaskStatus', 'addError'] });
+  log = mounted.log;
   events.emit(OPEN, payload);
   await flushPromises();
   return mounted;

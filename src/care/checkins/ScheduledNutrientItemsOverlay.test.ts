@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { events } from '@/core/events';
 import { makeTaskItem } from '@/core/types/factories';
 import ScheduledNutrientItemsOverlay from './ScheduledNutrientItemsOverlay.vue';
-import { mountCare, recordEvents, type EventLog } from './test-support';
+import { harness } from '@/core/testing/harness';
 import type { NutritionTaskItem } from './types';
 
 const OPEN = 'overlayShown:open-scheduled-nutrient';
@@ -23,14 +23,14 @@ const recipe = task({
   intended_date: '2024-05-08',
 });
 
-let log: EventLog;
-beforeEach(() => {
-  log = recordEvents(['overlayShown:open-nutrient-ekomenu-recipe', 'overlayShown:open-module-lesson', 'addError']);
-});
-afterEach(() => log.stop());
+const app = harness({ beforeEach, afterEach });
+let log: Awaited<ReturnType<typeof app.mount>>['log'];
 
 async function openSheet(items: Record<string, NutritionTaskItem[]>) {
-  const mounted = mountCare(ScheduledNutrientItemsOverlay);
+  const mounted = await app.mount(ScheduledNutrientItemsOverlay, {
+    record: ['overlayShown:open-nutrient-ekomenu-recipe', 'overlayShown:open-module-lesson', 'addError'],
+  });
+  log = mounted.log;
   events.emit(OPEN, { items });
   await flushPromises();
   return mounted;

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { events } from '@/core/events';
-import type { FakeBackend, FakeReply } from '@/core/http/fake-adapter';
+import type { FakeReply } from '@/core/http/fake-adapter';
 import ScheduledTinyHabitItemsOverlay from './ScheduledTinyHabitItemsOverlay.vue';
-import { fakeBackend, heldReply, mountCare, recordEvents, type EventLog } from './test-support';
+import { harness, heldReply } from '@/core/testing/harness';
+import { makeTinyHabitItem } from './factories';
 import type { TinyHabitItem, TinyHabitStats } from './types';
 
 const DAY = '2024-05-08';
@@ -18,13 +19,8 @@ const stats = (fields: Partial<TinyHabitStats> = {}): TinyHabitStats => ({
   ...fields,
 });
 
-const habit = (id: number, fields: Partial<TinyHabitStats> = {}): TinyHabitItem => ({
-  id,
-  name: `Gewoonte ${id}`,
-  time_icon: '<svg class="time-icon"></svg>',
-  intended_time: '08:30',
-  stats: stats(fields),
-});
+const habit = (id: number, fields: Partial<TinyHabitStats> = {}): TinyHabitItem =>
+  makeTinyHabitItem({ id, name: `Gewoonte ${id}`, time_icon: '<svg class="time-icon"></svg>', stats: stats(fields) });
 
 const awarded = (isNew: boolean): TinyHabitStats =>
   stats({
@@ -33,24 +29,23 @@ const awarded = (isNew: boolean): TinyHabitStats =>
     current_state: { state: 'yes', count: 2, achievement: { icon: '<svg class="medal"></svg>', text: 'Twee op rij', is_new_achievement: isNew } },
   });
 
-let backend: FakeBackend;
-let log: EventLog;
+const app = harness({ beforeEach, afterEach });
+let backend: typeof app.backend;
+let log: Awaited<ReturnType<typeof app.mount>>['log'];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  backend = fakeBackend();
+  backend = app.backend;
   backend.reply('get', STATS_PATH, { status: 200, data: { data: [habit(1), habit(2, { state: 'no' })] } });
-  log = recordEvents(['updateTaskStatus', 'addError']);
 });
 
 afterEach(() => {
-  log.stop();
-  backend.restore();
   vi.useRealTimers();
 });
 
 async function openSheet(payload: unknown = { intended_date: DAY }) {
-  const mounted = mountCare(ScheduledTinyHabitItemsOverlay);
+  const mounted = await app.mount(ScheduledTinyHabitItemsOverlay, { record: ['updateTaskStatus', 'addError'] });
+  log = mounted.log;
   events.emit(OPEN, payload);
   await flushPromises();
   return mounted;
@@ -113,6 +108,15 @@ describe('ScheduledTinyHabitItemsOverlay', () => {
     expect(popUp(wrapper).text()).toContain('Twee op rij');
     // the other habit keeps its loaded statistics
     expect(ribbon(wrapper, 2)).toBe('ribbon-no');
+  });
+
+  it('keeps the choices hidden behind a card at rest and shows them only when it slides open', async () => {
+    const { wrapper } = await openSheet();
+    const tray = () => row(wrapper, 1).find('.tiny-habit-tray').classes();
+    expect(tray()).toContain('opacity-0');
+    await row(wrapper, 1).find('.section-card').trigger('click');
+    expect(tray()).toContain('opacity-100');
+    expect(row(wrapper, 2).find('.tiny-habit-tray').classes()).toContain('opacity-0');
   });
 
   it('opens no pop-up for an achievement that is not new', async () => {
@@ -185,17 +189,32 @@ describe('ScheduledTinyHabitItemsOverlay', () => {
     expect(ribbon(wrapper, 1)).toBeNull();
   });
 
-  it('ends its timers with the sheet: a pop-up awarded just before closing never opens', async () => {
+  it('still shows an award when the sheet closes before its steps end, and plays nothing more', async () => {
     backend.reply('post', statePath(1), answerWith(1, awarded(true)));
     const { wrapper } = await openSheet();
     await choose(wrapper, 1, 'yes');
     await flushPromises();
     await vi.advanceTimersByTimeAsync(1000);
     await wrapper.find('.overlay-close').trigger('click');
+    expect(wrapper.find('#overlay-open-scheduled-tiny_habits.overlay-is-open').exists()).toBe(false);
+    expect(popUp(wrapper).text()).toContain('Twee op rij');
+    expect(log.of('updateTaskStatus')).toEqual([{ type: 'patient_tiny_habit', intended_date: DAY }]);
     await vi.advanceTimersByTimeAsync(1000);
+    expect(popUp(wrapper).text()).toContain('Twee op rij');
+  });
+
+  it.each([
+    ['an achievement that is not new', awarded(false)],
+    ['an answer without one', stats({ state: 'yes' })],
+  ])('a quick close after %s opens no pop-up', async (_name, answer) => {
+    backend.reply('post', statePath(1), answerWith(1, answer));
+    const { wrapper } = await openSheet();
+    await choose(wrapper, 1, 'yes');
+    await flushPromises();
+    await wrapper.find('.overlay-close').trigger('click');
+    await vi.advanceTimersByTimeAsync(2000);
     expect(popUp(wrapper).exists()).toBe(false);
     expect(wrapper.find('.overlay-is-open').exists()).toBe(false);
-    expect(log.of('updateTaskStatus')).toEqual([{ type: 'patient_tiny_habit', intended_date: DAY }]);
   });
 
   it('the manage link closes the sheet, publishes updateTaskStatus, then goes to the tiny habits', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { validationNotice } from './checkin-failure';
-import { canSave, isFaded, scoreStep } from './custom-goals';
+import { canSave, isFaded, scoreStep, scoreTextClass } from './custom-goals';
 import { intakeTime, needsRequest as intakeNeedsRequest, storedAnswer } from './medication';
 import { dayPartGroups } from './nutrient-items';
 import { expandOnly, historyDotClass, needsRequest as habitNeedsRequest, newAchievement, normaliseStats, ribbonClass } from './tiny-habits';
@@ -48,6 +48,18 @@ describe('personal goal scores', () => {
     [5, 6],
   ])('score %i takes palette step %i', (score, step) => {
     expect(scoreStep(score)).toBe(step);
+  });
+
+  // white reaches 4.5:1 only on the two darkest reds; dark text on every other step
+  it.each([
+    [1, 'text-white'],
+    [2, 'text-white'],
+    [3, 'text-black'],
+    [6, 'text-black'],
+    [8, 'text-black'],
+    [10, 'text-black'],
+  ])('score %i is written in %s', (score, colour) => {
+    expect(scoreTextClass(score)).toBe(colour);
   });
 
   it.each<[PersonalGoalItem[] | null, boolean]>([

@@ -20,3 +20,8 @@ export function scoreStep(score: number): number {
 export function isFaded(item: PersonalGoalItem, score: number): boolean {
   return hasScore(item) && Number(item.value) !== score;
 }
+
+/** The digit's colour on its box: white only on the dark red steps, dark on the rest (at least 4.5:1 on each). */
+export function scoreTextClass(score: number): string {
+  return scoreStep(score) >= 9 ? 'text-white' : 'text-black';
+}

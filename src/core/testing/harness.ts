@@ -1,7 +1,7 @@
 // The one harness of the component tests: the app's store, kit and global
 // mixin, the real route table with every page stubbed, the fake back end on the
 // one HTTP client, and a recorder of bus events.
-import { createMemoryHistory, createRouter, type RouteLocationRaw, type Router, type RouteRecordRaw } from 'vue-router';
+import { createMemoryHistory, createRouter, START_LOCATION, type RouteLocationRaw, type Router, type RouteRecordRaw } from 'vue-router';
 import type { ComponentMountingOptions } from '@vue/test-utils';
 import { flushPromises } from '@vue/test-utils';
 import type { Component, ComponentOptionsMixin } from 'vue';
@@ -91,7 +91,9 @@ export async function mountApp<T>(component: T, options: HarnessOptions & Compon
   } = options;
   if (user) store.commit('setUser', user);
   if (generalData) store.commit('setGeneralData', generalData);
+  // a router that has not navigated yet starts at "/", as the app's does once installed
   if (route) await router.push(route);
+  else if (router.currentRoute.value === START_LOCATION) await router.push('/');
   await router.isReady();
   const log = recordEvents(record);
   const wrapper = mountUi(component, {
