@@ -28,6 +28,7 @@ import { createBrowserInAppBrowser, createCapacitorInAppBrowser, type InAppBrows
 import { createBrowserShareSheet, createCapacitorShareSheet, type ShareSheet } from './ShareSheet';
 import { createBrowserNativeSettings, createCapacitorNativeSettings, type NativeSettings } from './NativeSettings';
 import { createKeyValueStore, type KeyValueStore } from './KeyValueStore';
+import { chooseBleCentral, type BleCentral } from './BleCentral';
 import {
   createBrowserSecureTokenStore,
   createCapacitorSecureTokenStore,
@@ -56,6 +57,7 @@ export type { InAppBrowser } from './InAppBrowser';
 export type { ShareSheet, ShareContent } from './ShareSheet';
 export type { NativeSettings } from './NativeSettings';
 export type { KeyValueStore } from './KeyValueStore';
+export type { BleCentral, BleScanResult, BleScanFilter } from './BleCentral';
 export type { SecureTokenStore } from './SecureTokenStore';
 export type {
   HealthDataStore,
@@ -133,3 +135,4 @@ export const healthDataStore: HealthDataStore = choosePlatform(
   createBrowserHealthDataStore,
 );
 export const barcodeScanner: BarcodeScanner = choosePlatform('BarcodeScanner', createCapacitorBarcodeScanner, createBrowserBarcodeScanner);
+export const bleCentral: BleCentral = chooseBleCentral();
