@@ -33,10 +33,21 @@ describe('sanitize where the library works', () => {
   it('hands the markup to the library and returns its result unchanged', async () => {
     const sanitizeCall = vi.fn(() => '<b>clean</b>');
     vi.doMock('dompurify', () => ({
-      default: () => ({ isSupported: true, setConfig: vi.fn(), sanitize: sanitizeCall }),
+      default: () => ({ isSupported: true, setConfig: vi.fn(), addHook: vi.fn(), sanitize: sanitizeCall }),
     }));
     const { sanitize } = await import('./sanitize');
     expect(sanitize('<b onclick="x()">clean</b>')).toBe('<b>clean</b>');
     expect(sanitizeCall).toHaveBeenCalledWith('<b onclick="x()">clean</b>');
+  });
+
+  it('configures the library once with the dropped elements and the app\'s own rules', async () => {
+    const setConfig = vi.fn();
+    const addHook = vi.fn();
+    vi.doMock('dompurify', () => ({ default: () => ({ isSupported: true, setConfig, addHook, sanitize: vi.fn() }) }));
+    await import('./sanitize');
+    const rules = await import('./sanitize-rules');
+    expect(setConfig).toHaveBeenCalledTimes(1);
+    expect(setConfig.mock.calls[0][0].FORBID_TAGS).toEqual(rules.DROPPED_TAGS);
+    expect(addHook).toHaveBeenCalledWith('afterSanitizeAttributes', rules.hardenElement);
   });
 });

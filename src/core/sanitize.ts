@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { escapeHtml } from '@/core/helpers/text';
+import { DROPPED_TAGS, hardenElement } from './sanitize-rules';
 
 // One instance, configured once: options handed to every call make the
 // library rebuild its allow-lists each time, which dominated long lists.
@@ -9,7 +10,9 @@ if (purifier.isSupported) {
   purifier.setConfig({
     USE_PROFILES: { html: true, svg: true, svgFilters: true },
     ADD_ATTR: ['target'],
+    FORBID_TAGS: DROPPED_TAGS,
   });
+  purifier.addHook('afterSanitizeAttributes', hardenElement);
 }
 
 // Markup from the back end (texts, logos, icons, notices) is shown only through this.

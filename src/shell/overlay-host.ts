@@ -1,4 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue';
+import type { EventBus } from '@/core/events';
 
 /** When a global overlay exists: `bridge` is the root's bridge flag, `user` a signed-in user. */
 export type OverlayCondition = 'always' | 'user' | 'bridge' | 'bridgeAndUser';
@@ -9,7 +10,24 @@ export interface HostedOverlay {
   condition: OverlayCondition;
 }
 
-const lazy = (load: () => Promise<{ default: Component }>) => defineAsyncComponent(load);
+const loadFailureListeners = new Set<(component: Component) => void>();
+
+/** Tells the listener which overlay's code failed to load; returns the unsubscribe function. */
+export function onOverlayLoadFailure(listener: (component: Component) => void): () => void {
+  loadFailureListeners.add(listener);
+  return () => loadFailureListeners.delete(listener);
+}
+
+const lazy = (load: () => Promise<{ default: Component }>) => {
+  const component: Component = defineAsyncComponent({
+    loader: load,
+    onError(error, _retry, fail) {
+      fail();
+      loadFailureListeners.forEach((listener) => listener(component));
+    },
+  });
+  return component;
+};
 
 /** Every global overlay of the app, in stacking order: a later entry lies above an earlier one. */
 export const hostedOverlays: HostedOverlay[] = [
@@ -66,4 +84,72 @@ export function overlayShown(condition: OverlayCondition, state: { bridge: boole
 
 export function shownOverlays(state: { bridge: boolean; user: boolean }, table: HostedOverlay[] = hostedOverlays): HostedOverlay[] {
   return table.filter((entry) => overlayShown(entry.condition, state));
+}
+
+/** True for the lazily loaded table components, whose first mount is only their loading wrapper. */
+export function isLazyOverlay(component: Component): boolean {
+  return typeof (component as { __asyncLoader?: unknown }).__asyncLoader === 'function';
+}
+
+// signals the overlays themselves listen to, besides their "overlayShown:" openings
+const OVERLAY_SIGNALS = ['syncFcmUserToken', 'checkForExternalUsersApprovals', 'checkForGliConsents', 'triggerLogout', 'developerModeTriggered'];
+
+export function isOverlayEvent(name: string): boolean {
+  return name.startsWith('overlayShown:') || OVERLAY_SIGNALS.includes(name);
+}
+
+export interface OverlayEventHold {
+  /** The overlays that are (or are about to be) in the page; those not mounted yet hold the events. */
+  expect(names: string[]): void;
+  mounted(name: string): void;
+  unmounted(name: string): void;
+  /** Its code could not load: it will never subscribe, so it holds nothing up. */
+  failed(name: string): void;
+  stop(): void;
+}
+
+/**
+ * The overlays load lazily and subscribe only once their code is there, so an
+ * opening published at start-up (an `action` address, a push tap, the checks
+ * after the menu shows) would find nobody listening. While an expected overlay
+ * is not mounted yet, the events addressed to overlays are held; once all have
+ * mounted they go out in the order they were published.
+ */
+export function holdOverlayEvents(bus: EventBus): OverlayEventHold {
+  const emit = bus.emit;
+  const settled = new Set<string>();
+  const waiting = new Set<string>();
+  const held: [string, unknown[]][] = [];
+  const release = () => {
+    while (waiting.size === 0 && held.length) {
+      const [name, args] = held.shift()!;
+      emit.call(bus, name, ...args);
+    }
+  };
+  bus.emit = (name, ...args) => {
+    if (waiting.size && isOverlayEvent(name)) held.push([name, args]);
+    else emit.call(bus, name, ...args);
+  };
+  const settle = (name: string) => {
+    settled.add(name);
+    waiting.delete(name);
+    release();
+  };
+  return {
+    expect(names) {
+      waiting.clear();
+      for (const name of names) if (!settled.has(name)) waiting.add(name);
+      release();
+    },
+    mounted: settle,
+    failed: settle,
+    unmounted(name) {
+      settled.delete(name);
+    },
+    stop() {
+      bus.emit = emit;
+      held.length = 0;
+      waiting.clear();
+    },
+  };
 }

@@ -4,7 +4,7 @@ import { apiClient } from '@/core/http/api-client';
 import { translationCatalog } from '@/core/i18n/catalog';
 import { makeLanguageOption } from '@/core/types/factories';
 import { mountShell } from '../chrome/test-mount';
-import { translationsPath } from './language';
+import { selectLanguage, translationsPath } from './language';
 import { fakeBackend, isOpen, publish, tap, tapClose, watchBus } from './test-helpers';
 import ChangeLanguageOverlay from './ChangeLanguageOverlay.vue';
 
@@ -81,8 +81,28 @@ describe('ChangeLanguageOverlay', () => {
     expect(seen).toEqual([['overlayShown:account-settings']]);
   });
 
-  it('a language code is one path segment', () => {
-    expect(translationsPath('../auth/me?x')).toBe('/translations/application/..%2Fauth%2Fme%3Fx');
+  it.each([
+    ['nl', '/translations/application/nl'],
+    ['pt-BR', '/translations/application/pt-BR'],
+    ['..', null],
+    ['../auth/me?x', null],
+  ])('the language code %s gives the address %s', (code, path) => {
+    expect(translationsPath(code)).toBe(path);
+  });
+
+  it.each(['.', '..', 'en/../..', ''])('the code %j makes no request and stores nothing', async (code) => {
+    const get = vi.fn();
+    const storage = { setItem: vi.fn() };
+    const chosen = await selectLanguage(code, {
+      client: { get, defaults: apiClient.defaults } as never,
+      setMessages: vi.fn(),
+      storage,
+      emit: vi.fn(),
+      alert: vi.fn(),
+    });
+    expect(chosen).toBe(false);
+    expect(get).not.toHaveBeenCalled();
+    expect(storage.setItem).not.toHaveBeenCalled();
   });
 
   it('a second tap while a language loads is ignored', async () => {

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { LanguageOption, TranslationsBundle } from '@/core/types/records';
+import { plainLanguageCode } from '@/shell/chrome/startup';
 import { failureText } from '@/shell/values';
 
 export interface LanguageChangeDeps {
@@ -10,8 +11,10 @@ export interface LanguageChangeDeps {
   alert(message: string): Promise<unknown> | unknown;
 }
 
-export function translationsPath(code: string): string {
-  return `/translations/application/${encodeURIComponent(code)}`;
+/** The address of a language's texts; null for a code that is not plain (no request then). */
+export function translationsPath(code: string): string | null {
+  const plain = plainLanguageCode(code);
+  return plain === null ? null : `/translations/application/${encodeURIComponent(plain)}`;
 }
 
 /**
@@ -21,9 +24,11 @@ export function translationsPath(code: string): string {
  * changes.
  */
 export async function selectLanguage(code: string, deps: LanguageChangeDeps): Promise<boolean> {
+  const path = translationsPath(code);
+  if (path === null) return false;
   let bundle: Partial<TranslationsBundle> | undefined;
   try {
-    const response = await deps.client.get<Partial<TranslationsBundle>>(translationsPath(code));
+    const response = await deps.client.get<Partial<TranslationsBundle>>(path);
     bundle = response.data ?? {};
   } catch (error) {
     try {

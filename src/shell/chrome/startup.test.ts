@@ -5,6 +5,7 @@ import {
   chooseLanguage,
   deviceLanguage,
   loadStartupBundle,
+  plainLanguageCode,
   type StartupDeps,
 } from './startup';
 import type { User } from '@/core/types/records';
@@ -27,10 +28,43 @@ describe('language choice', () => {
     [{ 'device-locale': 'de' }, null, 'de'],
     [{ 'device-locale': '' }, null, 'en'],
     [{}, null, 'en'],
+    // a code that is not plain is skipped for the next source
+    [{ 'language-used': '..', 'device-locale': 'de' }, 'nl', 'nl'],
+    [{ 'language-used': '.', 'device-locale': 'de' }, null, 'de'],
+    [{ 'language-used': 'en/..', 'device-locale': '..' }, '../x', 'en'],
+    [{ 'language-used': 'pt-BR' }, null, 'pt-BR'],
+    [{ 'device-locale': 'zh_Hans' }, null, 'zh_Hans'],
   ])('stored %j with user language %s chooses %s', (stored, userLanguage, chosen) => {
     const storage = memoryStorage(stored);
     const user = userLanguage ? ({ language: userLanguage } as User) : null;
     expect(chooseLanguage(storage, user)).toBe(chosen);
+  });
+
+  it.each([
+    ['en', true],
+    ['nl', true],
+    ['pt-BR', true],
+    ['zh_Hans', true],
+    ['x-1', true],
+    ['.', false],
+    ['..', false],
+    ['', false],
+    ['en-', false],
+    ['-en', false],
+    ['en-US-x', false],
+    ['en/..', false],
+    ['en%2F', false],
+    ['e n', false],
+    ['nl\n', false],
+    ['12', false],
+  ])('%j is a plain language code: %s', (code, plain) => {
+    expect(plainLanguageCode(code)).toBe(plain ? code : null);
+  });
+
+  it('stores nothing for a user language that is not plain', () => {
+    const storage = memoryStorage();
+    chooseLanguage(storage, { language: '..' } as User);
+    expect(storage.getItem('language-used')).toBeNull();
   });
 
   it('stores a language taken from the user', () => {

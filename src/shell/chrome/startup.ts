@@ -35,15 +35,27 @@ export function deviceLanguage(language: string | undefined | null): string {
   return String(language ?? '').split('-')[0];
 }
 
-/** `language-used`, else the user's language (then stored), else `device-locale`, else "en". */
+// letters, optionally "-" or "_" and letters or digits: en, nl, pt-BR, zh_Hans
+const PLAIN_LANGUAGE_CODE = /^[A-Za-z]+(?:[-_][A-Za-z0-9]+)?$/;
+
+/** The code when it is a plain language code, else null: a code goes into the translations address. */
+export function plainLanguageCode(code: unknown): string | null {
+  return typeof code === 'string' && PLAIN_LANGUAGE_CODE.test(code) ? code : null;
+}
+
+/**
+ * `language-used`, else the user's language (then stored), else `device-locale`,
+ * else "en"; a source whose code is not plain is skipped.
+ */
 export function chooseLanguage(storage: Storage, user: User | null | undefined): string {
-  const used = storage.getItem('language-used');
+  const used = plainLanguageCode(storage.getItem('language-used'));
   if (used) return used;
-  if (user?.language) {
-    storage.setItem('language-used', user.language);
-    return user.language;
+  const own = plainLanguageCode(user?.language);
+  if (own) {
+    storage.setItem('language-used', own);
+    return own;
   }
-  return storage.getItem('device-locale') || 'en';
+  return plainLanguageCode(storage.getItem('device-locale')) ?? 'en';
 }
 
 const splash = (visible: boolean, loading: boolean, messages: string[]): SplashScreenData => ({
