@@ -121,6 +121,7 @@ const MESSAGES: ReadonlyArray<readonly [string, string, string]> = [
   ['date.yy', '%d jaar', '%d years'],
   // failures and notices
   ['error.message_title', 'Foutmelding {code}', 'Error {code}'],
+  ['error.message_0', 'Er kwam geen bruikbaar antwoord van de server. Controleer je verbinding en probeer het opnieuw.', 'No usable answer came from the server. Check your connection and try again.'],
   ['error.message_400', 'Het verzoek klopt niet.', 'The request is not valid.'],
   ['error.message_403', 'Je hebt geen toegang tot deze pagina.', 'You do not have access to this page.'],
   ['error.message_404', 'Deze pagina bestaat niet (meer).', 'This page does not exist (any more).'],

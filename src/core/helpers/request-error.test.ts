@@ -85,11 +85,12 @@ describe('handleRequestError', () => {
     expect(shown).not.toContain('session=abc');
   });
 
-  it('shows a failure without an answer only where the raw messages show', async () => {
+  it('shows a failure without an answer (offline, a timeout) with code 0', async () => {
     const prod = setup('prod');
     const error = failure();
     await expect(handleRequestError(error, {}, prod)).rejects.toBe(error);
-    expect(prod.notify).not.toHaveBeenCalled();
+    expect(prod.notify).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(prod.t).mock.calls).toEqual([['error.message_title', { code: 0 }], ['error.message_0']]);
 
     const dev = setup('dev');
     await expect(handleRequestError(failure(), {}, dev)).rejects.toBeTruthy();

@@ -76,7 +76,7 @@ function defaultDeps(): RequestErrorDeps {
  * the failure, so steps chained for success do not run while a `finally` still
  * does. A 422 fills the caller's `errors` and shows nothing; a 401 shows
  * nothing (the session is already ending) and rejects marked silent; 403 and
- * 404 also lead to the menu.
+ * 404 also lead to the menu. A failure without an answer shows code 0.
  */
 export function handleRequestError(
   error: unknown,
@@ -105,14 +105,15 @@ export function handleRequestError(
   if (environment === 'local' || environment === 'dev') {
     // the server's own message is text, not markup
     notify({ title: String(status ?? 0), body: escapeHtml(serverMessage(error, answer)), duration: 3000 });
-  } else if (status !== undefined) {
+  } else {
+    // a failure without an answer (offline, a timeout) counts as code 0
+    const code = status ?? 0;
     notify({
-      title: t('error.message_title', { code: status }),
-      body: t(`error.message_${status}`),
+      title: t('error.message_title', { code }),
+      body: t(`error.message_${code}`),
       duration: 3000,
     });
   }
-  // without an answer (offline) the no-internet screen speaks for itself
 
   if (status === 403 || status === 404) navigate({ name: 'menu' });
   return passOn(error);

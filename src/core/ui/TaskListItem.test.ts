@@ -45,4 +45,27 @@ describe('TaskListItem', () => {
     await row.find('.section-card').trigger('click');
     expect(push).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['', false, true],
+    ['', true, true],
+    ['2027-01-01 09:00:00', false, false],
+    ['2027-01-01 09:00:00', true, true],
+  ])('completed %j with forceAllowNavigate %s navigates on a tap: %s', async (completed, forceAllowNavigate, navigates) => {
+    const { row, push } = mountRow({ completed, forceAllowNavigate });
+    await row.find('.section-card').trigger('click');
+    expect(push).toHaveBeenCalledTimes(navigates ? 1 : 0);
+  });
+
+  it('marks a completed row with a check instead of the chevron', () => {
+    const { row } = mountRow({ completed: '2027-01-01 09:00:00' });
+    expect(row.find('.task-list-item-check').exists()).toBe(true);
+    expect(row.find('.section-chevron').exists()).toBe(false);
+    expect(mountRow().row.find('.task-list-item-check').exists()).toBe(false);
+  });
+
+  it('spans the page past its side padding with fullWidth', () => {
+    expect(mountRow({ fullWidth: true }).row.classes()).toContain('task-list-item-full-width');
+    expect(mountRow().row.classes()).not.toContain('task-list-item-full-width');
+  });
 });

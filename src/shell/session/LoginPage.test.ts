@@ -112,6 +112,28 @@ describe('signing in', () => {
     expect((wrapper.find('#input-password').element as HTMLInputElement).value).toBe('');
   });
 
+  it.each([
+    ['no token', { ...makeGeneralData({ user: makeUser({ id: 3 }) }) }],
+    ['an empty token', { ...makeGeneralData({ user: makeUser({ id: 3 }) }), access_token: '' }],
+    ['a token that is no text', { ...makeGeneralData({ user: makeUser({ id: 3 }) }), access_token: 42 }],
+    ['an empty body', ''],
+    ['a garbled body', '{"access_tok'],
+  ])('counts a 200 with %s as a failed sign-in: nothing stored, the form stays, the notice shows', async (_case, data) => {
+    backend.reply('post', '/auth/login', { status: 200, data });
+    const { wrapper, store, router } = await mountLogin();
+    await type(wrapper, 'email', 'eva@example.com');
+    await type(wrapper, 'password', 'Welkom123!');
+    await wrapper.find('.login-submit').trigger('click');
+    await flushPromises();
+    expect(store.getters.getToken).toBe('');
+    expect(store.getters.getUser).toBeFalsy();
+    expect(window.localStorage.getItem('user-token')).toBeNull();
+    expect(router.currentRoute.value.name).toBe('login');
+    expect((wrapper.find('#input-email').element as HTMLInputElement).value).toBe('eva@example.com');
+    expect(notices).toHaveLength(1);
+    expect(wrapper.find('.login-submit').attributes('disabled')).toBeUndefined();
+  });
+
   it('sends an empty lang when no language is stored', async () => {
     backend.reply('post', '/auth/login', { status: 500, data: {} });
     const { wrapper } = await mountLogin();

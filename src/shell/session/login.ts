@@ -72,6 +72,12 @@ export function readSignInFailure(error: unknown): SignInFailure {
   return { kind: 'other' };
 }
 
+/** A sign-in counts only with a session token; a 200 without one is a failed sign-in. */
+export function hasSessionToken(answer: unknown): answer is SignInAnswer {
+  const token = (answer as { access_token?: unknown } | null | undefined)?.access_token;
+  return typeof answer === 'object' && answer !== null && typeof token === 'string' && token !== '';
+}
+
 export interface SignInStoreSteps {
   commit(mutation: string, payload: unknown): void;
   closeSheet(): void;
