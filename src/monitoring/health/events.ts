@@ -1,9 +1,10 @@
-// The sync runs on this event (no payload: every switched-on type); the set-up
-// sheet opens on its own and sends the account menu back when it closes.
+// The set-up sheet opens on its own event (the sheet follows the platform id,
+// not the payload) and sends the account menu back when it closes.
+import type { Incoming } from '@/core/events';
+
 declare module '@/core/events' {
   interface AppEvents {
-    checkForHealthMeasurements: string[] | undefined;
-    'overlayShown:account-settings-health': { state?: boolean; type?: string } | undefined;
+    'overlayShown:account-settings-health': Incoming<{ state: boolean; type: string }>;
   }
 }
 

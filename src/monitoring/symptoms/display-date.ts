@@ -1,0 +1,9 @@
+import dayjs from 'dayjs';
+import { app } from '@/core/globals';
+
+/** A day or moment as the app shows dates ("D MMM, YYYY"); an unreadable value as it came. */
+export function displayDate(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const day = dayjs(String(value).slice(0, 10));
+  return day.isValid() ? day.format(app.default_date_format || 'D MMM, YYYY') : String(value);
+}
