@@ -88,6 +88,36 @@ describe('UploadImage', () => {
   });
 });
 
+describe('what the box shows before a picture is drawn', () => {
+  it('shows the placeholder while there is no picture', () => {
+    const upload = mountUi(UploadImage, { props: { width: 100, height: 100, value: null } });
+    expect(upload.find('.upload-image-placeholder').exists()).toBe(true);
+    expect(upload.find('.upload-image-current').exists()).toBe(false);
+  });
+
+  it('takes a placeholder of the host', () => {
+    const upload = mountUi(UploadImage, {
+      props: { width: 100, height: 100, value: '' },
+      slots: { placeholder: '<i class="own-placeholder"></i>' },
+    });
+    expect(upload.find('.upload-image-placeholder .own-placeholder').exists()).toBe(true);
+  });
+
+  it('shows the current picture when it cannot be drawn (a picture without cross-origin access)', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const upload = mountUi(UploadImage, { props: { width: 100, height: 100, value: 'https://media.test/me.png' } });
+    await flushPromises();
+    expect(upload.find('.upload-image-current').attributes('src')).toBe('https://media.test/me.png');
+  });
+
+  it('shows the canvas alone once the picture is drawn', async () => {
+    const upload = mountUi(UploadImage, { props: { width: 100, height: 100, value: 'https://media.test/me.png' } });
+    await flushPromises();
+    expect(upload.find('.upload-image-current').exists()).toBe(false);
+    expect(upload.find('.upload-image-placeholder').exists()).toBe(false);
+  });
+});
+
 describe('cropping rule', () => {
   it.each([
     ['landscape on a square', [400, 300, 1024, 1024], { x: -170.67, y: 0, width: 1365.33, height: 1024 }],

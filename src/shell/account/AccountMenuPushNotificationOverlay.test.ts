@@ -51,8 +51,8 @@ describe('AccountMenuPushNotificationOverlay', () => {
     await flip('tiny_habits');
     expect(positions().tiny_habits).toBe('false');
     expect(store.getters.getUser.settings.tiny_habit_push_notification_disabled).toBe(true);
-    // a refusal is reported; without an answer the no-internet screen speaks
-    expect((seen as [string, Notice][]).length).toBe(reply === 'network' ? 0 : 1);
+    // a refusal and a change without an answer (code 0) are both reported
+    expect((seen as [string, Notice][]).length).toBe(1);
   });
 
   it('the switches are read again from the stored user at every opening', async () => {
