@@ -6,18 +6,22 @@ import { ensurePackages, projectRoot } from './setup.mjs';
 ensurePackages();
 execSync('npx vite build', { cwd: projectRoot, stdio: 'inherit' });
 
+// PORT is the app's, BACKEND_PORT and WS_PORT the local back end's; the app is
+// served settings that point at the back end started here, whatever the ports
 const port = Number(process.env.PORT ?? 8080);
+const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
+const wsPort = Number(process.env.WS_PORT ?? 6001);
 const children = [];
 const backend = spawn(path.join(projectRoot, 'node_modules', '.bin', 'tsx'), ['local-backend/server.ts'], {
   cwd: projectRoot,
   stdio: 'inherit',
-  env: { ...process.env, PORT: process.env.BACKEND_PORT ?? '8787', APP_ORIGIN: `http://localhost:${port}` },
+  env: { ...process.env, PORT: String(backendPort), WS_PORT: String(wsPort), APP_ORIGIN: `http://localhost:${port}` },
 });
 children.push(backend);
 
 const { startServer } = await import('./serve.mjs');
-await startServer({ port, env: 'local' });
-console.log(`\nThe app runs on http://localhost:${port}`);
+await startServer({ port, env: 'local', api: `http://localhost:${backendPort}`, wsPort });
+console.log(`\nThe app runs on http://localhost:${port} (local back end on http://localhost:${backendPort}, realtime on port ${wsPort})`);
 console.log('Demo sign-in: patient@example.com / Welkom123!');
 console.log('Ctrl-C stops both servers.');
 
