@@ -1,0 +1,161 @@
+// Tiny habits: the paged list with its suggestions, and create, update and
+// delete. A habit is one of the daily check-in's habits, with its parts,
+// days and period kept beside it; its states are the check-in's answers.
+import type { Api } from '../app';
+import { isDate } from '../clock';
+import type { Db } from '../db';
+import { notFound, ok, pageOf, requireFields, text, validationError } from '../http';
+import type { ApiRequest } from '../http';
+import type { HabitOption, TinyHabit } from '../../src/training/tiny-habits/types';
+import { EVENING_ICON, MORNING_ICON } from '../seed/checkins';
+import type { HabitPlan, PatientCheckins } from '../seed/checkins';
+import { HABIT_OPTION_ENGLISH, THEN_OPTIONS, WEEKDAYS, WHEN_OPTIONS } from '../seed/tiny-habits';
+import type { HabitDetails } from '../seed/tiny-habits';
+
+const PAGE_SIZE = 10;
+const DAY_NAMES: Record<string, [string, string]> = {
+  all_days: ['Alle dagen', 'All days'],
+  monday: ['Maandag', 'Monday'],
+  tuesday: ['Dinsdag', 'Tuesday'],
+  wednesday: ['Woensdag', 'Wednesday'],
+  thursday: ['Donderdag', 'Thursday'],
+  friday: ['Vrijdag', 'Friday'],
+  saturday: ['Zaterdag', 'Saturday'],
+  sunday: ['Zondag', 'Sunday'],
+};
+
+const dutch = (req: ApiRequest) => String(req.headers['use-language'] ?? 'nl') === 'nl';
+
+function localised(options: HabitOption[], nl: boolean): HabitOption[] {
+  return options.map((option) => ({ id: option.id, label: nl ? option.label : (HABIT_OPTION_ENGLISH[option.id] ?? option.label) }));
+}
+
+function partText(value: string, options: HabitOption[]): string {
+  return options.find((option) => option.id === value)?.label ?? value;
+}
+
+function daysBetween(from: string, to: string): number {
+  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+}
+
+function checkinsOf(db: Db, patientId: number): PatientCheckins {
+  const checkins = db.checkins.get(patientId);
+  if (!checkins) throw notFound('No tiny habits for this patient.');
+  return checkins;
+}
+
+function detailsOf(db: Db, patientId: number): Map<number, HabitDetails> {
+  const details = db.tinyHabits.get(patientId) ?? new Map<number, HabitDetails>();
+  db.tinyHabits.set(patientId, details);
+  return details;
+}
+
+function habitRecord(plan: HabitPlan, details: HabitDetails, checkins: PatientCheckins, today: string, nl: boolean): TinyHabit {
+  const when = localised(WHEN_OPTIONS, nl);
+  const then = localised(THEN_OPTIONS, nl);
+  const values = [...checkins.habitAnswers]
+    .filter(([day, answers]) => answers[plan.id] && day >= details.start_date && day <= today)
+    .sort(([a], [b]) => (a < b ? 1 : -1))
+    .map(([day, answers]) => ({ intended_date: day, state: answers[plan.id] }));
+  const counted = values.filter((value) => value.state !== 'skip');
+  const passed = details.end_date !== null && details.end_date < today;
+  return {
+    id: plan.id,
+    name: plan.name,
+    title: partText(details.then, then),
+    top_title: partText(details.when, when),
+    question_when: partText(details.when, when),
+    question_then: partText(details.then, then),
+    question_when_value: details.when,
+    question_then_value: details.then,
+    frequency_days: details.frequency_days,
+    intended_time: plan.intended_time || null,
+    start_date: details.start_date,
+    end_date: details.end_date,
+    days_left: details.end_date !== null && !passed ? daysBetween(today, details.end_date) : null,
+    end_date_passed: passed,
+    score: counted.length ? Math.round((100 * counted.filter((value) => value.state === 'yes').length) / counted.length) : 0,
+    values,
+    graph_url: null,
+  };
+}
+
+function checkedHabit(body: unknown): { name: string; time: string; details: HabitDetails } {
+  const record = requireFields(body, ['name', 'question_when', 'question_then', 'start_date']);
+  const errors: Record<string, string[]> = {};
+  const name = text(record.name).trim();
+  if (name.length > 255) errors.name = ['The name may not be greater than 255 characters.'];
+  const days = Array.isArray(record.frequency_days) ? record.frequency_days.map(text) : [];
+  if (!days.length || days.some((day) => !WEEKDAYS.includes(day))) errors.frequency_days = ['Choose at least one day.'];
+  const time = text(record.intended_time);
+  if (time !== '' && !/^([01]\d|2[0-3]):[0-5]\d$/.test(time)) errors.intended_time = ['The time must be HH:mm.'];
+  const start = text(record.start_date);
+  const end = text(record.end_date);
+  if (!isDate(start)) errors.start_date = ['The start date is not a valid date.'];
+  if (end !== '' && (!isDate(end) || end < start)) errors.end_date = ['The end date must be a date after the start date.'];
+  if (Object.keys(errors).length) throw validationError(errors);
+  return {
+    name,
+    time,
+    details: { when: text(record.question_when).trim(), then: text(record.question_then).trim(), frequency_days: days, start_date: start, end_date: end || null },
+  };
+}
+
+export function routes(api: Api): void {
+  const { db } = api;
+
+  api.signedIn('GET', '/patient/patient_tiny_habits_data', (req, patient) => {
+    const nl = dutch(req);
+    const checkins = checkinsOf(db, patient.id);
+    const details = detailsOf(db, patient.id);
+    const day = req.query.day && req.query.day !== 'null' ? req.query.day : 'all_days';
+    const search = req.query.search && req.query.search !== 'null' ? req.query.search.toLowerCase() : '';
+    const rows = checkins.habits
+      .filter((plan) => details.has(plan.id))
+      .map((plan) => habitRecord(plan, details.get(plan.id) as HabitDetails, checkins, api.today(), nl))
+      .filter((habit) => day === 'all_days' || habit.frequency_days.includes(day))
+      .filter((habit) => !search || [habit.name, habit.title, habit.top_title].some((field) => field.toLowerCase().includes(search)));
+    const answer = pageOf(rows, req.query, PAGE_SIZE);
+    if (req.query.load_additional_meta !== 'true') return ok(answer);
+    return ok({
+      ...answer,
+      question_when_options: localised(WHEN_OPTIONS, nl),
+      question_then_options: localised(THEN_OPTIONS, nl),
+      frequency_days_options: ['all_days', ...WEEKDAYS].map((id) => ({ id, label: DAY_NAMES[id][nl ? 0 : 1] })),
+    });
+  });
+
+  api.signedIn('POST', '/patient/patient_tiny_habits', (req, patient) => {
+    const { name, time, details } = checkedHabit(req.body);
+    const checkins = checkinsOf(db, patient.id);
+    db.lastTinyHabitId += 1;
+    const plan: HabitPlan = { id: db.lastTinyHabitId, name, intended_time: time, time_icon: time >= '18:00' ? EVENING_ICON : MORNING_ICON };
+    // the seeded habit list is shared by every patient: it is replaced, never changed in place
+    checkins.habits = [...checkins.habits, plan];
+    detailsOf(db, patient.id).set(plan.id, details);
+    return ok({ id: plan.id });
+  });
+
+  api.signedIn('PUT', '/patient/patient_tiny_habits/:id', (req, patient) => {
+    const checkins = checkinsOf(db, patient.id);
+    const details = detailsOf(db, patient.id);
+    const plan = checkins.habits.find((candidate) => String(candidate.id) === req.params.id);
+    if (!plan || !details.has(plan.id)) throw notFound('This tiny habit does not exist.');
+    const checked = checkedHabit(req.body);
+    const changed: HabitPlan = { ...plan, name: checked.name, intended_time: checked.time, time_icon: checked.time >= '18:00' ? EVENING_ICON : MORNING_ICON };
+    checkins.habits = checkins.habits.map((candidate) => (candidate === plan ? changed : candidate));
+    details.set(plan.id, checked.details);
+    return ok({ id: plan.id });
+  });
+
+  api.signedIn('DELETE', '/patient/patient_tiny_habits/:id', (req, patient) => {
+    const checkins = checkinsOf(db, patient.id);
+    const details = detailsOf(db, patient.id);
+    const plan = checkins.habits.find((candidate) => String(candidate.id) === req.params.id);
+    if (!plan || !details.has(plan.id)) throw notFound('This tiny habit does not exist.');
+    checkins.habits = checkins.habits.filter((candidate) => candidate !== plan);
+    details.delete(plan.id);
+    return ok({ message: 'deleted' });
+  });
+}
+

@@ -1,0 +1,23 @@
+// Every request of the tiny-habits page besides its list, which the paged loader fetches.
+import { apiClient } from '@/core/http/api-client';
+import { idSegment } from '@/core/helpers/path-params';
+import type { TinyHabitForm } from './types';
+
+export const TINY_HABITS_LIST_URL = '/patient/patient_tiny_habits_data';
+
+/** Creates a habit without an id, updates one with it. */
+export async function saveTinyHabit(form: TinyHabitForm): Promise<void> {
+  if (form.id === '') {
+    await apiClient.post('/patient/patient_tiny_habits', form);
+    return;
+  }
+  const segment = idSegment(form.id);
+  if (segment === null) throw new Error('Invalid tiny habit id');
+  await apiClient.put(`/patient/patient_tiny_habits/${segment}`, form);
+}
+
+export async function deleteTinyHabit(id: unknown): Promise<void> {
+  const segment = idSegment(id);
+  if (segment === null) throw new Error('Invalid tiny habit id');
+  await apiClient.delete(`/patient/patient_tiny_habits/${segment}`);
+}
