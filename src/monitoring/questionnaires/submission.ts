@@ -1,12 +1,11 @@
 // What follows a submission: where the page goes, and what a refusal tells the patient.
-import type { RouteLocationRaw } from 'vue-router';
 import { escapeHtml } from '@/core/helpers/text';
 import type { Notice } from '@/core/types/records';
 
 /** The archive opens the submitted questionnaire; anything else goes back to the timeline, which loads its current tab. */
-export function afterSubmit(redirect: unknown, id: string): RouteLocationRaw {
-  if (redirect === 'archive') return { name: 'questionnaire_archive', query: { open_patient_questionnaire_by_id: id } };
-  return { name: 'tasks' };
+export function afterSubmit(redirect: unknown, id: string) {
+  if (redirect === 'archive') return { name: 'questionnaire_archive', query: { open_patient_questionnaire_by_id: id } } as const;
+  return { name: 'tasks' } as const;
 }
 
 /** A 422 answer as a notice: its message, else its first field message; null for any other failure. */
