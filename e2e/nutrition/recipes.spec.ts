@@ -1,0 +1,66 @@
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, pageErrors, routePath } from '../support/app-page';
+
+const day = (offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+};
+
+test.describe('partner recipes', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('language-used', 'en'));
+    await signIn(page, 'patient');
+  });
+
+  test('a recipe is filtered, opened and scheduled into the diary', async ({ page, backend }) => {
+    const errors = pageErrors(page);
+    await page.goto('/#/nutrient_ekomenu_recipes');
+    await appStarted(page);
+
+    // the first visit opens the introduction; closing it is remembered
+    const introduction = page.locator('#overlay-ekomenu-introduction');
+    await expect(introduction).toHaveClass(/overlay-is-open/);
+    await introduction.locator('.overlay-close').click();
+    await expect(introduction).not.toHaveClass(/overlay-is-open/);
+    expect(await page.evaluate(() => localStorage.getItem('ekomenu-introduction-overlay-completed_at'))).toBeTruthy();
+
+    // the patient's allergens are preselected: a second first page without the nut recipe
+    await expect.poll(async () => (await backend.log({ method: 'GET', path: '/patient/nutrient_ekomenu_recipes' })).length).toBe(2);
+    const [first, second] = await backend.log({ method: 'GET', path: '/patient/nutrient_ekomenu_recipes' });
+    expect(first.query).toMatchObject({ page: '1', category: 'all', allergens: 'null', load_stats: 'true' });
+    expect(second.query).toMatchObject({ page: '1', allergens: 'NUTS', load_stats: 'false' });
+    await expect(page.locator('.recipe-row')).not.toContainText(['Pasta pesto met broccoli']);
+
+    // the week deals: stored, the notice goes
+    await page.locator('.recipes-week-deal').click();
+    await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Ovenschotel met groenten', 'Zalm met spinazie']);
+    expect(await page.evaluate(() => localStorage.getItem('last_changed_ekomenu_id'))).toBe('12');
+    await expect(page.locator('.recipes-week-deal')).toHaveCount(0);
+
+    // a filter in the sheet reloads behind it
+    await page.locator('.recipes-filter-button').click();
+    const filter = page.locator('#overlay-ekomenu-recipe-filter');
+    await filter.getByText('All', { exact: true }).click();
+    await filter.locator('#input-search').fill('soep');
+    await expect(filter.locator('.recipe-filter-apply')).toContainText('Show 1 recipes');
+    await filter.locator('.recipe-filter-apply').click();
+    await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Linzensoep met koriander']);
+
+    // opened and scheduled for tomorrow's lunch
+    await page.locator('.recipe-row').first().click();
+    const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
+    await expect(sheet.locator('h2')).toHaveText('Linzensoep met koriander');
+    await sheet.locator('.recipe-to-schedule').click();
+    await expect(sheet.locator('h2')).toHaveText('Put in your diary');
+    await sheet.locator('.form-input-popup-select').first().click();
+    await page.getByText('Lunch', { exact: true }).last().click();
+    await sheet.locator(`#dp-${day(1)} .dp--cell-inner`).click();
+    await sheet.locator('.recipe-add').click();
+    await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${day(1)}`);
+    const [added] = await backend.log({ method: 'POST', path: '/patient/nutrient_ekomenu_recipes/2' });
+    expect(added.body).toEqual({ day_part: 'lunch', product_item_amount: 1, intended_date: day(1), scheduled_id: null });
+    await expect(sheet).not.toHaveClass(/overlay-is-open/);
+    expect(errors).toEqual([]);
+  });
+});
