@@ -30,7 +30,7 @@ const lazy = (load: () => Promise<{ default: Component }>) => {
 };
 
 /** Every global overlay of the app, in stacking order: a later entry lies above an earlier one. */
-export const hostedOverlays: HostedOverlay[] = [
+const overlayTable = [
   { name: 'DeveloperModeOverlay', component: lazy(() => import('./developer/DeveloperModeOverlay.vue')), condition: 'always' },
   { name: 'PushNotificationRequirementOverlay', component: lazy(() => import('./push/PushNotificationRequirementOverlay.vue')), condition: 'bridgeAndUser' },
   { name: 'AppUpdateScreenOverlay', component: lazy(() => import('./update/AppUpdateScreenOverlay.vue')), condition: 'always' },
@@ -67,7 +67,12 @@ export const hostedOverlays: HostedOverlay[] = [
   { name: 'AccountIsDeactivatedOverlay', component: lazy(() => import('./chrome/AccountIsDeactivatedOverlay.vue')), condition: 'user' },
   { name: 'LogoutOverlay', component: lazy(() => import('./session/LogoutOverlay.vue')), condition: 'always' },
   { name: 'NoInternetOverlay', component: lazy(() => import('./chrome/NoInternetOverlay.vue')), condition: 'always' },
-];
+] as const satisfies readonly HostedOverlay[];
+
+/** The name of a global overlay: a name missing from the table is a type error. */
+export type OverlayName = (typeof overlayTable)[number]['name'];
+
+export const hostedOverlays: HostedOverlay[] = [...overlayTable];
 
 export function overlayShown(condition: OverlayCondition, state: { bridge: boolean; user: boolean }): boolean {
   switch (condition) {

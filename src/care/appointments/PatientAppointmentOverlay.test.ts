@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { events } from '@/core/events';
+import { events, type EventArgs } from '@/core/events';
 import { app } from '@/core/globals';
 import type { FakeBackend } from '@/core/http/fake-adapter';
 import { fakeBackend, mountApp, recordEvents, type EventLog } from '@/core/testing/harness';
@@ -57,7 +57,7 @@ afterEach(() => {
   backend.restore();
 });
 
-async function openSheet(record: AppointmentRecord, payload: unknown = { type: 'group_appointment', id: 12 }) {
+async function openSheet(record: AppointmentRecord, payload: EventArgs<typeof OPEN>[0] = { type: 'group_appointment', id: 12 }) {
   backend.reply('get', LOAD_PATH, { status: 200, data: { data: record } });
   const mounted = await mountApp(PatientAppointmentOverlay);
   events.emit(OPEN, payload);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { events } from '@/core/events';
+import { events, type EventArgs } from '@/core/events';
 import type { FakeReply } from '@/core/http/fake-adapter';
 import ScheduledMedicationItemsOverlay from './ScheduledMedicationItemsOverlay.vue';
 import { harness, heldReply } from '@/core/testing/harness';
@@ -36,7 +36,7 @@ beforeEach(() => {
   backend.reply('post', STATS_PATH, { status: 200, data: { data: [intake(1, null), intake(2, 0), intake(3, 1)] } });
 });
 
-async function openSheet(payload: unknown = { intended_date: DAY, intended_time: '08:00' }) {
+async function openSheet(payload: EventArgs<typeof OPEN>[0] = { intended_date: DAY, intended_time: '08:00' }) {
   const mounted = await app.mount(ScheduledMedicationItemsOverlay, { record: ['updateTaskStatus', 'addError'] });
   log = mounted.log;
   events.emit(OPEN, payload);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { events } from '@/core/events';
+import { events, type EventName } from '@/core/events';
 import { makeTaskItem } from '@/core/types/factories';
 import ScheduledNutrientItemsOverlay from './ScheduledNutrientItemsOverlay.vue';
 import { harness } from '@/core/testing/harness';
@@ -71,7 +71,7 @@ describe('ScheduledNutrientItemsOverlay', () => {
     expect(isOpen(wrapper)).toBe(true);
   });
 
-  it.each([
+  it.each<[string, Partial<NutritionTaskItem>, EventName, unknown]>([
     ['a blocking notice', { block_complete: { body: 'Nog niet', duration: 3000 } }, 'addError', { body: 'Nog niet', duration: 3000 }],
     ['an overlay', { overlay: { name: 'open-module-lesson', data: { id: 4 } } }, 'overlayShown:open-module-lesson', { id: 4 }],
   ])('runs the task action of %s and closes', async (_name, action, event, payload) => {

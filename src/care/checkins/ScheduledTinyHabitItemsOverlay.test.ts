@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { events } from '@/core/events';
+import { events, type EventArgs } from '@/core/events';
 import type { FakeReply } from '@/core/http/fake-adapter';
 import ScheduledTinyHabitItemsOverlay from './ScheduledTinyHabitItemsOverlay.vue';
 import { harness, heldReply } from '@/core/testing/harness';
@@ -43,7 +43,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openSheet(payload: unknown = { intended_date: DAY }) {
+async function openSheet(payload: EventArgs<typeof OPEN>[0] = { intended_date: DAY }) {
   const mounted = await app.mount(ScheduledTinyHabitItemsOverlay, { record: ['updateTaskStatus', 'addError'] });
   log = mounted.log;
   events.emit(OPEN, payload);

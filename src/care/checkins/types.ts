@@ -16,6 +16,7 @@ export interface ScheduledNutrientPayload {
 /** Payload of the goal and tiny-habit check-ins; a push tap may add more fields. */
 export interface CheckinDayPayload {
   intended_date: string; // "YYYY-MM-DD"
+  [key: string]: unknown;
 }
 
 /** Payload of "overlayShown:open-scheduled-schedulable_medication". */

@@ -17,7 +17,8 @@ beforeEach(() => {
 afterEach(() => server.restore());
 
 async function openArticle(id: unknown = 4) {
-  events.emit('overlayShown:open-article', { id });
+  // outside input: the overlay checks the id
+  events.emit('overlayShown:open-article', { id: id as number });
   await flushPromises();
 }
 

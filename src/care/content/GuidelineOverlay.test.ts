@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import { events } from '@/core/events';
+import { events, type EventArgs } from '@/core/events';
 import GuidelineOverlay from './GuidelineOverlay.vue';
 import { mountCare } from './test-mount';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => `<span class="sanitised">${String(html ?? '')}</span>` }));
 
-async function guideline(payload: unknown) {
+async function guideline(payload: EventArgs<'overlayShown:guideline'>[0]) {
   events.emit('overlayShown:guideline', payload);
   await nextTick();
 }

@@ -55,7 +55,7 @@ describe('ModuleLessonsIndexPage', () => {
     await flushPromises();
     expect(server.requests()).toHaveLength(3);
     wrapper.unmount();
-    events.emit('updateTaskStatus', {});
+    events.emit('updateTaskStatus', { type: 'module_lesson', intended_date: '2024-05-08' });
     expect(server.requests()).toHaveLength(3);
     opened.stop();
   });

@@ -9,7 +9,7 @@ import {
   securityProviderInstaller,
   textZoom,
 } from '@/core/platform';
-import type { Notice } from '@/core/types/records';
+import type { Notice, PushTapData } from '@/core/types/records';
 import { checkForAppUpdate } from './app-update';
 import { addressAfterScheme, parseDeepLink } from './deep-link';
 import { deviceInformationText } from './device-information';
@@ -65,7 +65,8 @@ export function registerUrlSchemeListener(): void {
   }
 }
 
-function isDataRecord(data: unknown): data is Record<string, unknown> {
+// the deep-link handler checks each field it reads
+function isDataRecord(data: unknown): data is PushTapData {
   return typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0;
 }
 

@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { createEventBus } from '@/core/events';
 import { createBusSubscriptions } from './bus-subscriptions';
 
+// names held as plain text, as an owner's list holds them
+const ping: string = 'ping';
+const pong: string = 'pong';
+
 describe('bus subscriptions per owner', () => {
   it('ends only the owner’s own handlers, also when another owner shares the event', () => {
     const bus = createEventBus();
@@ -10,12 +14,12 @@ describe('bus subscriptions per owner', () => {
     const second = {};
     const heardByFirst = vi.fn();
     const heardBySecond = vi.fn();
-    subscriptions.subscribe(first, [['ping', heardByFirst], ['pong', heardByFirst]]);
-    subscriptions.subscribe(second, [['ping', heardBySecond]]);
+    subscriptions.subscribe(first, [[ping, heardByFirst], [pong, heardByFirst]]);
+    subscriptions.subscribe(second, [[ping, heardBySecond]]);
 
     subscriptions.release(first);
-    bus.emit('ping');
-    bus.emit('pong');
+    bus.emit(ping);
+    bus.emit(pong);
     expect(heardByFirst).not.toHaveBeenCalled();
     expect(heardBySecond).toHaveBeenCalledOnce();
 

@@ -3,6 +3,7 @@ import type { Router, RouteLocationRaw } from 'vue-router';
 import { events } from '@/core/events';
 import { app } from '@/core/globals';
 import type { AppStore } from '@/core/store';
+import type { KnownLocation } from '@/core/router/routes';
 import type { TaskAction } from '@/core/types/records';
 import { conversionItemAmountOptions, getTotalValueOfKeyValue, type DiaryItemValues } from '@/core/helpers/amounts';
 import { createBusSubscriptions, type BusHandlers } from '@/core/helpers/bus-subscriptions';
@@ -122,7 +123,7 @@ const globalMixin = defineComponent({
         navigate: (path) => navigate(this, path),
       });
     },
-    move(location: RouteLocationRaw): Promise<void> {
+    move<const L extends RouteLocationRaw>(location: L & KnownLocation<L>): Promise<void> {
       const router = routerOf(this);
       return router ? move(router, location) : Promise.resolve();
     },
@@ -187,7 +188,7 @@ declare module 'vue' {
     openLocationHref(url: unknown): void;
     getServerSetting<D = string>(key: string, defaultValue?: D): string | D;
     goToTaskUrl(item?: TaskAction | null): void;
-    move(location: RouteLocationRaw): Promise<void>;
+    move<const L extends RouteLocationRaw>(location: L & KnownLocation<L>): Promise<void>;
     getLocalStorageItem<T = unknown>(key: string, defaultValue?: T | ''): T | '';
     setLocalStorageItem(key: string, value: unknown, refresh?: boolean): void;
     daysAgoStr(date: string): string;

@@ -10,7 +10,7 @@ import { createAppStore, type AppStore } from '@/core/store';
 import { globalComponents } from '@/core/ui/register';
 import { GlobalMixin } from '@/core/mixins/GlobalMixin';
 import { mountUi } from '@/core/ui/test-utils';
-import { events } from '@/core/events';
+import { events, type EventName } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import type { GeneralData, User } from '@/core/types/records';
@@ -35,14 +35,15 @@ export function testRouter(): Router {
 export interface EventLog {
   seen: [string, unknown][];
   /** Payloads published under one name, in order. */
-  of(name: string): unknown[];
+  of(name: EventName): unknown[];
   stop(): void;
 }
 
 /** Records every publication of the named events, in order. */
-export function recordEvents(names: string[]): EventLog {
+export function recordEvents(names: EventName[]): EventLog {
   const seen: [string, unknown][] = [];
-  const handlers = names.map((name) => [name, (payload: unknown) => seen.push([name, payload])] as const);
+  // held as text: one recorder serves every event of the table
+  const handlers = names.map((name): [string, (payload: unknown) => void] => [name, (payload) => void seen.push([name, payload])]);
   for (const [name, handler] of handlers) events.on(name, handler);
   return {
     seen,
@@ -74,7 +75,7 @@ export interface HarnessOptions {
   generalData?: GeneralData | null;
   mixins?: ComponentOptionsMixin[];
   /** Bus events to record from before mounting. */
-  record?: string[];
+  record?: EventName[];
 }
 
 /** Mounts a component or page as the app runs it. Call `backend.restore()` and `log.stop()` in afterEach, or use `harness()`. */

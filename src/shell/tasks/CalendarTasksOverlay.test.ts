@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import dayjs from 'dayjs';
-import { events } from '@/core/events';
+import { events, type EventArgs } from '@/core/events';
 import { shiftDate } from '@/core/types/factories';
 import { mountShell } from '../chrome/test-mount';
 import CalendarTasksOverlay from './CalendarTasksOverlay.vue';
@@ -36,7 +36,7 @@ async function mountCalendar(address: string) {
 
 type Wrapper = Awaited<ReturnType<typeof mountCalendar>>['wrapper'];
 
-async function open(wrapper: Wrapper, ...values: unknown[]) {
+async function open(wrapper: Wrapper, ...values: EventArgs<'overlayShown:tasks-calendar'>) {
   events.emit('overlayShown:tasks-calendar', ...values);
   await flushPromises();
   return wrapper;
