@@ -73,7 +73,7 @@ function requestsOf(today: string): PatientRegistration[] {
       short_guideline: 'Meet je bloeddruk na vijf minuten rust, zittend, met de arm op tafel. Niet praten tijdens het meten.',
     }),
     makePatientRegistration({ id: REQUEST_IDS.cholesterol, type: 'cholesterol', intended_date: today }),
-    makePatientRegistration.glucose({ id: REQUEST_IDS.glucose, intended_date: shiftDate(today, 2) }),
+    makePatientRegistration.glucose({ id: REQUEST_IDS.glucose, intended_date: today }),
   ];
 }
 
@@ -82,11 +82,11 @@ function history(today: string): Record<string, StoredMeasurement[]> {
   const series = (type: string, offsets: number[], value: (n: number) => MeasuredValue) =>
     [type, offsets.map((offset, n) => ({ id: (id += 1), date: shiftDate(today, offset), value: value(n) }))] as const;
   return Object.fromEntries([
-    series('weight', [-52, -45, -38, -31, -24, -17, -10, -6, -3, -1], (n) => String(84.5 - n * 0.4)),
+    series('weight', [-52, -45, -38, -31, -24, -17, -10, -6, -3, -1], (n) => (84.5 - n * 0.4).toFixed(1)),
     series('blood_pressure_in_peace', [-40, -20, -12, -5, -2], (n) => ({ systolic: 138 - n * 3, diastolic: 88 - n * 2 })),
     series('cholesterol', [-60, -25], (n) => ({ ldl: 3.4 - n * 0.3, hdl: 1.2, triglycerides: 1.5, ratio: n ? 3.5 : 3.75, value: n ? 4.2 : 4.5 })),
-    series('glucose_value', [-9, -4], (n) => ({ value: 6.2 - n * 0.4, consumption_moment: n ? 'fasting' : 'after_meal' })),
-    series('bmi', [-30, -3], (n) => String(26.4 - n * 0.6)),
+    series('glucose_value', [-9, -4], (n) => ({ value: Math.round((6.2 - n * 0.3) * 10) / 10, consumption_moment: n ? 'fasting' : 'after_meal' })),
+    series('bmi', [-30, -3], (n) => (26.4 - n * 0.6).toFixed(1)),
     ['heart_rate_in_peace', []],
     ['waist_circumference', []],
   ]);
@@ -142,7 +142,7 @@ const glucoseTask = (id: number): TaskItem =>
     button_text: 'Meten',
   });
 
-addTimelineTasks({ 0: [weightTask, bloodPressureTask, cholesterolTask], 2: [glucoseTask] });
+addTimelineTasks({ 0: [weightTask, bloodPressureTask, cholesterolTask, glucoseTask] });
 
 const MESSAGES: ReadonlyArray<readonly [string, string, string]> = [
   ['form.weight', 'Gewicht', 'Weight'],
