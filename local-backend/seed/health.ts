@@ -46,8 +46,6 @@ export const HEALTH_FIELDS = new Set([
 ]);
 
 const MESSAGES: ReadonlyArray<readonly [string, string, string]> = [
-  ['account_settings.tab apple_health', 'Apple Gezondheid', 'Apple Health'],
-  ['account_settings.tab google_fit', 'Health Connect', 'Health Connect'],
   ['account_settings.tab health ios', 'Apple Gezondheid', 'Apple Health'],
   ['account_settings.tab health android', 'Health Connect', 'Health Connect'],
   ['account_settings.tab health browser', 'Gezondheidsgegevens', 'Health data'],
@@ -71,8 +69,6 @@ const MESSAGES: ReadonlyArray<readonly [string, string, string]> = [
   ],
   ['form.enable', 'Inschakelen', 'Enable'],
   ['form.disable', 'Uitschakelen', 'Disable'],
-  ['form.cancel', 'Annuleren', 'Cancel'],
-  ['form.steps', 'Stappen', 'Steps'],
   ['form.calories_active', 'Actieve calorieën', 'Active calories'],
   ['health_desc.steps', 'Je stappen per dag van de afgelopen week.', 'Your steps per day over the last week.'],
   ['health_desc.weight', 'Je gewichtsmetingen van de afgelopen week.', 'Your weight measurements over the last week.'],
