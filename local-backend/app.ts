@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { authenticate, unauthenticated } from './auth';
 import { localDate } from './clock';
 import { CONTROL_PREFIX, NextAnswers, RequestLog, answerOf, controlRoutes, isLoopback } from './control';
+import { inContentLanguage } from './content-language';
 import { createDb, reseed } from './db';
 import type { Db, PatientAccount, SeedEnv, SeedFn } from './db';
 import { Router, answerFromError, queryRecord, readBody, send } from './http';
@@ -181,7 +182,8 @@ export async function createBackend(config: BackendConfig): Promise<Backend> {
         }
       }
 
-      send(res, read.error ? answerFromError(read.error) : await dispatch(router, request), cors);
+      const answer = read.error ? answerFromError(read.error) : await dispatch(router, request);
+      send(res, answer.body === undefined ? answer : { ...answer, body: inContentLanguage(db, answer.body, req.headers) }, cors);
     } catch (error) {
       send(res, answerFromError(error), cors);
     }

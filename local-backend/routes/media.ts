@@ -3,11 +3,17 @@
 import type { Api } from '../app';
 import { notFound, requireFields, validationError } from '../http';
 
-const COLOURS = ['#0F766E', '#2563EB', '#D97706', '#DB2777'];
+// sky, far hills, near hills: quiet landscapes, no captions
+const PALETTES = [
+  ['#CFE3EA', '#9CC3B4', '#5E9C86'],
+  ['#F3E3CF', '#D9B38C', '#A77B57'],
+  ['#DDE3F3', '#A9B6DA', '#6F7FB3'],
+  ['#E6EEDB', '#B5CB98', '#7E9F5E'],
+];
 
-function picture(label: string, colour: string): string {
-  const safe = label.replace(/[^A-Za-z0-9 -]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1600 900"><rect width="1600" height="900" fill="${colour}"/><circle cx="1200" cy="300" r="180" fill="#ffffff" opacity="0.3"/><text x="120" y="780" font-family="sans-serif" font-size="96" fill="#ffffff">${safe}</text></svg>`;
+function picture(n: number): string {
+  const [sky, far, near] = PALETTES[n % PALETTES.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1600 900"><rect width="1600" height="900" fill="${sky}"/><circle cx="${1000 + n * 90}" cy="250" r="110" fill="#ffffff" opacity="0.7"/><path d="M0 620 Q400 470 800 590 T1600 540 V900 H0z" fill="${far}"/><path d="M0 760 Q500 610 1000 730 T1600 690 V900 H0z" fill="${near}"/></svg>`;
 }
 
 export function routes(api: Api): void {
@@ -27,6 +33,6 @@ export function routes(api: Api): void {
     const match = /^(sign-in|picture)-(\d)\.svg$/.exec(req.params.file);
     if (!match) throw notFound();
     const n = Number(match[2]);
-    return { status: 200, raw: picture(`${match[1] === 'sign-in' ? 'Welkom' : 'Foto'} ${n}`, COLOURS[n % COLOURS.length]), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' } };
+    return { status: 200, raw: picture(match[1] === 'sign-in' ? n + 1 : n), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' } };
   });
 }

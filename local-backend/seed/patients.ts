@@ -69,7 +69,6 @@ function menuItems(today: string): MenuItem[] {
     makeMenuItem({ value: 'dashboard.appointments', route: 'appointment_archive', params: {}, icon: icon('M4 6h16v14H4zM8 2v6M16 2v6') }),
     makeMenuItem({ value: 'dashboard.company', route: 'company_info', params: {}, icon: icon('M3 21h18M5 21V7l7-4 7 4v14') }),
     makeMenuItem({ value: 'dashboard.notes', route: 'notes_index', params: {}, icon: icon('M5 3h14v18H5zM9 7h6') }),
-    makeMenuItem({ value: 'dashboard.pollenradar', route: '', params: {}, icon: icon('M12 2v20M2 12h20') }),
     makeMenuItem({ value: 'dashboard.settings', route: '', params: {}, icon: icon('M12 8a4 4 0 100 8 4 4 0 000-8z') }),
   ];
 }
