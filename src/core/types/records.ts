@@ -280,6 +280,9 @@ export interface ChartDefinition {
 /** Answer of "/patient/app_graph_data/" + id: chart label -> definition, no `data` wrapper. */
 export type ChartDefinitionSet = Record<string, ChartDefinition>;
 
+/** A form's errors by field name, as a 422 answer's `errors` brings them; a form shows the first of each. */
+export type FieldErrors = Record<string, string[] | undefined>;
+
 /** Body of a 422 answer. */
 export interface ValidationErrorResponse {
   message: string;

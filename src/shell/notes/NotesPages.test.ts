@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
 import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import type { Notice } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { heldReply, mountApp } from '@/core/testing/harness';
+import type { FakeReply } from '@/core/http/fake-adapter';
 import NotesCreatePage from './NotesCreatePage.vue';
 import NotesEditPage from './NotesEditPage.vue';
 import NotesIndexPage from './NotesIndexPage.vue';
@@ -54,21 +54,7 @@ afterEach(() => {
 });
 
 async function mountAt(component: unknown, path: string) {
-  const page = (name: string) => ({ name, template: '<div />' });
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/notes', name: 'notes_index', component: page('NotesIndexPage') },
-      { path: '/notes/create', name: 'notes_create', component: page('NotesCreatePage') },
-      { path: '/notes/edit/:id', name: 'notes_edit', component: page('NotesEditPage') },
-      { path: '/notes/show/:id', name: 'notes_show', component: page('NotesShowPage') },
-      { path: '/menu', name: 'menu', component: page('MenuPage') },
-    ],
-  });
-  await router.push(path);
-  const mounted = mountShell(component, { router });
-  await flushPromises();
-  return mounted;
+  return mountApp(component, { route: path });
 }
 
 const sent = () => backend.requests.filter((r) => r.method !== 'get').map((r) => ({ method: r.method, url: r.url, data: r.data }));
@@ -85,7 +71,7 @@ describe('NotesIndexPage', () => {
     expect(wrapper.find('h1').text()).toBe('notes.my_notes');
     const cards = wrapper.findAll('.note-card');
     expect(cards.map((card) => card.find('.section-title').text())).toEqual(['Wandelroute', 'Vragen']);
-    expect(cards[0].find('.section-body').text()).toBe('Rondje <b>park</b><script>x()</script>');
+    expect(cards[0].find('.section-body').text()).toBe('Rondje park');
     expect(cards[0].find('b').exists()).toBe(false);
 
     await cards[0].trigger('click');
@@ -236,5 +222,28 @@ describe('a note that is not in the list', () => {
     if (what.includes('failed')) backend.reply('get', '/patient/notes', { status: 500, data: { message: 'down' } });
     const { wrapper } = await mountAt(component, path);
     expect(wrapper.find('.main-layout').exists()).toBe(false);
+  });
+});
+
+describe('an answer that comes after the patient left', () => {
+  it.each([
+    ['a new note', NotesCreatePage, '/notes/create', 'post', '/patient/notes/create', '.notes-save'],
+    ['an edit', NotesEditPage, '/notes/edit/2', 'post', '/patient/notes/update/2', '.notes-save'],
+    ['a delete', NotesShowPage, '/notes/show/2', 'delete', '/patient/notes/2', '.notes-delete'],
+  ] as const)('moves nothing for %s: the patient stays where they went', async (_what, component, path, method, address, button) => {
+    const held = heldReply<FakeReply>();
+    backend.reply(method, address, () => held.reply);
+    const { wrapper, router } = await mountAt(component, path);
+    await wrapper.find(button).trigger('click');
+    await flushPromises();
+    await router.push('/menu');
+    const visited: unknown[] = [];
+    router.afterEach((to) => void visited.push(to.name));
+    // the page goes, as the router view ends it when the patient leaves
+    wrapper.unmount();
+    held.release({ status: 200, data: {} });
+    await flushPromises();
+    expect(sent()).toHaveLength(1);
+    expect(visited).toEqual([]);
   });
 });

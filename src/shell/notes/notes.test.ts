@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { backToNotesAfter, findNote, noteDate } from './notes';
+import { apiClient } from '@/core/http/api-client';
+import { installFakeBackend } from '@/core/http/fake-adapter';
+import { InvalidNoteId, backToNotesAfter, deleteNote, findNote, noteDate, noteText, updateNote } from './notes';
 import type { Note } from './types';
 
 const notes: Note[] = [
@@ -33,9 +35,10 @@ describe('noteDate', () => {
 });
 
 describe('backToNotesAfter', () => {
-  const page = (moved: Promise<void> = Promise.resolve()) => ({
+  const page = (moved: Promise<void> = Promise.resolve(), shown = true) => ({
     move: vi.fn(() => moved),
     handleRequestError: vi.fn((error: unknown) => Promise.reject(error) as Promise<never>),
+    stillShown: () => shown,
   });
 
   it('shows the list once the request has succeeded, and reports nothing', async () => {
@@ -57,5 +60,44 @@ describe('backToNotesAfter', () => {
     const notesPage = page(Promise.reject(new Error('navigation aborted')));
     await expect(backToNotesAfter(Promise.resolve(), notesPage)).resolves.toBeUndefined();
     expect(notesPage.handleRequestError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a late answer', () => {
+  it('moves nothing once the page that saved has gone', async () => {
+    const notesPage = { move: vi.fn(() => Promise.resolve()), handleRequestError: vi.fn(() => Promise.reject() as Promise<never>), stillShown: () => false };
+    await backToNotesAfter(Promise.resolve({ data: {} }), notesPage);
+    expect(notesPage.move).not.toHaveBeenCalled();
+  });
+});
+
+describe('note addresses', () => {
+  it.each([
+    ['an update', (id: unknown) => updateNote({ id, title: 't', body: 'b' })],
+    ['a delete', (id: unknown) => deleteNote(id)],
+  ])('%s with a crafted id sends nothing', async (_what, send) => {
+    const backend = installFakeBackend(apiClient);
+    try {
+      for (const id of ['2/../../auth/logout', '2?x=1', '', null, -1]) await expect(send(id)).rejects.toBeInstanceOf(InvalidNoteId);
+      expect(backend.requests).toHaveLength(0);
+      backend.reply('delete', '/patient/notes/2', { status: 200, data: {} });
+      backend.reply('post', '/patient/notes/update/2', { status: 200, data: {} });
+      await send(2);
+      expect(backend.requests.map((request) => request.url)).toEqual([expect.stringMatching(/\/2$/)]);
+    } finally {
+      backend.restore();
+    }
+  });
+});
+
+describe('noteText', () => {
+  it.each([
+    ['Rondje <b>park</b>', 'Rondje park'],
+    ['<p>Eén</p><p>Twee &amp; drie</p>', 'EénTwee & drie'],
+    ['Water?<script>alert(1)</script><img src=x onerror=alert(1)>', 'Water?'],
+    ['5 < 6 en 7 > 3', '5 < 6 en 7 > 3'],
+    [null, ''],
+  ])('%j is listed as %j', (markup, text) => {
+    expect(noteText(markup)).toBe(text);
   });
 });

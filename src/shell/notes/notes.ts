@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { RouteLocationRaw } from 'vue-router';
 import { apiClient } from '@/core/http/api-client';
+import { idSegment } from '@/core/helpers/path-params';
 import { wholeNumber } from '@/shell/values';
 import type { Note, NoteFormData } from './types';
 
@@ -17,8 +18,12 @@ export function findNote(notes: ReadonlyArray<Note>, routeId: unknown): Note | n
   return notes.find((note) => Number(note.id) === id) ?? null;
 }
 
-function notePath(id: unknown): string {
-  return encodeURIComponent(String(id));
+/** A request that was not sent because the note's id is not a whole number. */
+export class InvalidNoteId extends Error {}
+
+function withNoteId(id: unknown, send: (segment: string) => Promise<unknown>): Promise<unknown> {
+  const segment = idSegment(id);
+  return segment === null ? Promise.reject(new InvalidNoteId(String(id))) : send(segment);
 }
 
 export function createNote(form: NoteFormData): Promise<unknown> {
@@ -26,11 +31,20 @@ export function createNote(form: NoteFormData): Promise<unknown> {
 }
 
 export function updateNote(note: NoteFormData & { id: unknown }): Promise<unknown> {
-  return apiClient.post(`/patient/notes/update/${notePath(note.id)}`, note);
+  return withNoteId(note.id, (segment) => apiClient.post(`/patient/notes/update/${segment}`, note));
 }
 
 export function deleteNote(id: unknown): Promise<unknown> {
-  return apiClient.delete(`/patient/notes/${notePath(id)}`);
+  return withNoteId(id, (segment) => apiClient.delete(`/patient/notes/${segment}`));
+}
+
+/** A note's markup as the list shows it: its text, without tags and without the text of scripts and styles. */
+export function noteText(markup: unknown): string {
+  if (markup === null || markup === undefined) return '';
+  // a parsed document is inert: nothing in it runs or loads
+  const doc = new DOMParser().parseFromString(String(markup), 'text/html');
+  for (const element of doc.body.querySelectorAll('script, style, template, noscript')) element.remove();
+  return doc.body.textContent ?? '';
 }
 
 /** `created_at` in the app's date format; "" when it does not read as a date. */
@@ -44,17 +58,20 @@ export function noteDate(createdAt: unknown, format: string): string {
 export interface NotesPage {
   move(location: RouteLocationRaw): Promise<void>;
   handleRequestError(error: unknown): Promise<never>;
+  /** Whether the page that sent the request is still shown; an answer after it left moves nothing. */
+  stillShown(): boolean;
 }
 
 /**
- * Saving and deleting end alike: once the request succeeds the list shows; a
- * failure goes to the page's request-error report (a 422 fills its `errors`)
- * and the page stays. Resolves either way, so a busy flag can end in `finally`.
+ * Saving and deleting end alike: once the request succeeds the list shows,
+ * if the page that saved is still shown; a failure goes to the page's
+ * request-error report (a 422 fills its `errors`) and the page stays.
+ * Resolves either way, so a busy flag can end in `finally`.
  */
 export function backToNotesAfter(request: Promise<unknown>, page: NotesPage): Promise<void> {
   return request
     .then(
-      () => page.move({ name: 'notes_index' }).catch(() => undefined),
+      () => (page.stillShown() ? page.move({ name: 'notes_index' }).catch(() => undefined) : undefined),
       (error: unknown) => page.handleRequestError(error),
     )
     .catch(() => undefined);

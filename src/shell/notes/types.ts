@@ -13,4 +13,4 @@ export interface NoteFormData {
   [key: string]: unknown;
 }
 
-export type FieldErrors = Record<string, string[]>;
+export type { FieldErrors } from '@/core/types/records';
