@@ -164,7 +164,7 @@ describe('AppRoot events', () => {
 
     app.fcm_token = 'fcm-1';
     app.device_info = '{"model":"Pixel"}';
-    events.emit('updateFcmToken', {});
+    events.emit('updateFcmToken', {} as User); // an empty user record sends nothing
     events.emit('updateFcmToken', user());
     await flushPromises();
     const posts = backend.requests.filter((r) => r.url === '/auth/update_fcm_token');

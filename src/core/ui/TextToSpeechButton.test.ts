@@ -6,6 +6,7 @@ import { events } from '@/core/events';
 import { app } from '@/core/globals';
 import { nativeDialogs } from '@/core/platform';
 import type { SpeakOptions, SpeechVoice } from '@/core/platform/SpeechSynthesizer';
+import type { Notice } from '@/core/types/records';
 import { mountUi } from './test-utils';
 import TextToSpeechButton from './TextToSpeechButton.vue';
 import { speechOptions, takeDailySpeechNotice, usableSpeechLocale } from './speech';
@@ -187,8 +188,8 @@ describe('TextToSpeechButton', () => {
 
   it('gives the notice no title when the catalogue lacks the title key', async () => {
     localStorage.setItem('language-used', 'de');
-    const notices: Record<string, unknown>[] = [];
-    events.on('addError', (notice: Record<string, unknown>) => notices.push(notice));
+    const notices: Notice[] = [];
+    events.on('addError', (notice: Notice) => notices.push(notice));
     const button = await mountButton();
     await button.find('.text-to-speech-start').trigger('click');
     expect(notices[0]).not.toHaveProperty('title');
