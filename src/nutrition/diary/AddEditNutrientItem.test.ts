@@ -308,3 +308,26 @@ describe('AddEditNutrientItem barcode', () => {
     }
   });
 });
+
+describe('AddEditNutrientItem on the diary day', () => {
+  it("shows the new row at once with the portion's own figures", async () => {
+    const { wrapper, store } = await mountSheet();
+    store.commit('setNutritionStats', { date: DIARY_DAY, value: makeNutritionDayStats() });
+    app.backend.reply('post', SEARCH, { status: 200, data: hits(1) });
+    app.backend.reply('post', ITEM_DATA, { status: 200, data: makeNutritionItemData.withConversions() });
+    const submitted = heldReply<FakeReply>();
+    app.backend.reply('post', SUBMIT, () => submitted.reply);
+    app.backend.reply('post', STATS, () => new Promise(() => undefined));
+    await openAdd();
+    await choose(wrapper, 'product');
+    await cards(wrapper)[0].trigger('click');
+    await flushPromises();
+    await wrapper.find('#input-used_amount').setValue('2');
+    await saveButton(wrapper).trigger('click');
+    submitted.release({ status: 200, data: {} });
+    await flushPromises();
+    expect(store.getters.getNutritionStats.value.items.lunch).toEqual([
+      expect.objectContaining({ intended_date: DIARY_DAY, nutrient_conversion_id: 11, nutrient_conversion_name: 'slice', used_product_amount: 70, values: expect.objectContaining({ enercc_kcal: 174.3 }) }),
+    ]);
+  });
+});
