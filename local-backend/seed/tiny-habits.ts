@@ -58,8 +58,6 @@ const MESSAGES: ReadonlyArray<readonly [string, string, string]> = [
   ['date.saturday', 'Zaterdag', 'Saturday'],
   ['date.sunday', 'Zondag', 'Sunday'],
   ['nutrient.search', 'Zoeken', 'Search'],
-  ['form.no search results found', 'Geen resultaten voor "{value}"', 'No results for "{value}"'],
-  ['form.no items found', 'Nog niets gevonden.', 'Nothing found yet.'],
   ['patient_tiny_habits.day_left', 'Nog {value} dag', '{value} day left'],
   ['patient_tiny_habits.days_left', 'Nog {value} dagen', '{value} days left'],
   ['patient_tiny_habits.status end_date completed', 'Afgerond', 'Completed'],
