@@ -9,7 +9,11 @@ import { sanitize } from '@/core/sanitize';
 import { makeChatContact, makeChatMessage } from '@/core/types/factories';
 import type { ChatContact, ChatMessage } from '@/core/types/records';
 import ChatsShowPage from './ChatsShowPage.vue';
-import { chatTestContext, fakeRealtimeClient, mountChatPage, settle, type ChatMount, type FakeRealtimeClient } from './test-mount';
+import { fakeBackend, mountApp, settle, testRouter } from '@/core/testing/harness';
+import { createAppStore, type AppStore } from '@/core/store';
+import type { FakeBackend } from '@/core/http/fake-adapter';
+import type { Router } from 'vue-router';
+import { fakeRealtimeClient, type FakeRealtimeClient } from '@/core/testing/realtime-fake';
 
 vi.mock('@/core/sanitize', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/sanitize')>();
@@ -28,6 +32,14 @@ const message = (id: number, fields: Partial<ChatMessage> = {}) => {
   const at = dayjs().subtract(60 - id, 'minute');
   return makeChatMessage({ id, sender: coach, message: `bericht ${id}`, sent_at: at.format('YYYY-MM-DD HH:mm:ss'), sent_at_unix: at.unix(), ...fields });
 };
+
+interface ChatMount {
+  store: AppStore;
+  router: Router;
+  backend: FakeBackend;
+}
+const chatTestContext = (): ChatMount => ({ store: createAppStore(), router: testRouter(), backend: fakeBackend() });
+const mountChatPage = async <T>(component: T, { store, router }: ChatMount) => (await mountApp(component, { store, router })).wrapper;
 
 let context: ChatMount;
 let realtime: FakeRealtimeClient | null;
@@ -55,7 +67,7 @@ const sendRequests = () => context.backend.requests.filter((request) => request.
 const shownTexts = (wrapper: VueWrapper) => wrapper.findAll('.chat-message').map((bubble) => bubble.text());
 
 async function openPage(): Promise<VueWrapper> {
-  const wrapper = mountChatPage(ChatsShowPage, context);
+  const wrapper = await mountChatPage(ChatsShowPage, context);
   await settle();
   return wrapper;
 }
@@ -329,6 +341,25 @@ describe('ChatsShowPage', () => {
       await wrapper.find('#input-chat-send').trigger('keyup.enter');
       await settle();
       expect(sendRequests()).toHaveLength(2);
+    });
+
+    it.each([
+      ['an empty body', ''],
+      ['garbled text', '{"id": 9, "mess'],
+      ['a record without a numeric id', { id: '9', message: 'Tot morgen' }],
+    ])('a send answered 200 with %s failed: the text stays, nothing is appended, the notice shows', async (_case, body) => {
+      sendReply = () => ({ status: 200, data: body });
+      const notices: unknown[] = [];
+      const notice = (shown: unknown) => void notices.push(shown);
+      events.on('addError', notice);
+      const wrapper = await openPage();
+      await type(wrapper, 'Tot morgen');
+      await wrapper.find('#input-chat-send').trigger('keyup.enter');
+      await settle();
+      events.off('addError', notice);
+      expect((wrapper.find('#input-chat-send').element as HTMLInputElement).value).toBe('Tot morgen');
+      expect(shownTexts(wrapper)).toEqual(['bericht 1', 'bericht 2']);
+      expect(notices).toHaveLength(1);
     });
 
     it('shows a message sent before the first load answered once, in id order', async () => {

@@ -135,4 +135,10 @@ export function harness(hooks: { beforeEach: (fn: () => void) => void; afterEach
   };
 }
 
+/** Settles the fake back end's answers and the renders they cause. */
+export async function settle(): Promise<void> {
+  await flushPromises();
+  await flushPromises();
+}
+
 export { flushPromises };

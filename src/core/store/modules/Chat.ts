@@ -64,7 +64,9 @@ export function createChatModule(): Module<ChatState, unknown> {
       },
       async sendChatMessage({ commit, state }, payload: ChatMessageDraft) {
         const { data } = await apiClient.post<ChatMessage>('/chat/send_message', payload);
-        commit('setChatMessages', mergeChatMessages(state.chatMessages, data ? [data] : []));
+        // an answer without the message's numeric id (empty, garbled) is a failed send: nothing is appended
+        if (typeof data !== 'object' || data === null || typeof data.id !== 'number') throw new Error('The sent message came back without its id.');
+        commit('setChatMessages', mergeChatMessages(state.chatMessages, [data]));
         return data;
       },
     },
