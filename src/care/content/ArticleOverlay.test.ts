@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
 import ArticleOverlay from './ArticleOverlay.vue';
+import ContentOverlay from './ContentOverlay.vue';
 import { makeArticle } from './fixtures';
 import { careBackend, mountCare, noticesShown, ok } from './test-mount';
 
@@ -85,7 +86,7 @@ describe('ArticleOverlay', () => {
     server.held[0].answer(ok(makeArticle({ id: 2, title: 'Second' })));
     await flushPromises();
     expect(wrapper.find('.overlay-is-open').exists()).toBe(false);
-    expect(wrapper.vm.article).toBeNull();
+    expect(wrapper.findComponent(ContentOverlay).vm.article).toBeNull();
   });
 
   it.each([['4/../../auth/logout'], ['4?x=1'], [null], [{}]])('ignores the id %j: no request, no sheet', async (id) => {
