@@ -1,15 +1,11 @@
-// What the session pages share: today's date, the guideline sheet, the scale
-// labels of the ratings and how a failed request is reported.
-import dayjs from 'dayjs';
+// What the session pages share: the guideline sheet, the scale labels of the
+// ratings, the way back to the timeline and how a failed request is reported.
+import type { Router } from 'vue-router';
 import { events } from '@/core/events';
 import type { GuidelinePayload } from '@/core/types/records';
 import { isInvalidAddress } from './sessions-requests';
 import type { SessionGuideline } from './types';
 import './events';
-
-export function todayDate(): string {
-  return dayjs().format('YYYY-MM-DD');
-}
 
 export function openGuideline(guideline: SessionGuideline | null | undefined): void {
   const payload: GuidelinePayload = { ...(guideline ?? {}), state: true };
@@ -33,4 +29,15 @@ interface ReportingPage {
 export function reportFailure(page: ReportingPage, error: unknown): Promise<void> {
   if (isInvalidAddress(error)) return Promise.resolve();
   return page.handleRequestError(error).catch(() => undefined);
+}
+
+/**
+ * The timeline; the day a session was for is not passed, as the timeline's
+ * address has no place for it and opens on its current tab anyway.
+ */
+export function openTimeline(router: Router): Promise<void> {
+  return router.push({ name: 'tasks' }).then(
+    () => undefined,
+    () => undefined,
+  );
 }
