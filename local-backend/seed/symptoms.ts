@@ -9,6 +9,7 @@ import type { AdditionalComment, SymptomQuestion } from '../../src/monitoring/sy
 import type { SymptomKind } from '../../src/monitoring/symptoms/symptom-kinds';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { addContentTexts } from '../content-language';
 import { addTimelineTasks } from '../timeline';
 
 export interface SymptomPlan {
@@ -251,4 +252,12 @@ export function seed(db: Db, env: SeedEnv): void {
     patient.general.range_colors = { ...(patient.general.range_colors ?? {}), pain_scores: PAIN_RANGE_COLORS };
   }
   addMessages(db, MESSAGES);
+  addContentTexts(db, [
+    ['Bijwerkingen', 'Side effects'],
+    ['Pijnscore', 'Pain score'],
+    ['<p>Houd bij hoeveel last je vandaag had van je bijwerkingen.</p>', '<p>Keep track of how much your side effects bothered you today.</p>'],
+    ['<p>Geef aan hoeveel pijn je vandaag had.</p>', '<p>Say how much pain you had today.</p>'],
+    ['<p>Bekijk hoe je misselijkheid de afgelopen weken verliep.</p>', '<p>See how your nausea went over the last weeks.</p>'],
+    ['Registreren', 'Register'],
+  ]);
 }
