@@ -10,7 +10,7 @@ const QUESTION_IDS = [300, 301, 302, 303, 304, 305, 306, 307, 308, 309, 310];
 
 const heading = (page: Page) => page.locator('.question-text');
 const forward = (page: Page) => page.getByRole('button', { name: 'Continue' });
-const back = (page: Page) => page.getByRole('button', { name: 'back' });
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 const storedDraft = (page: Page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), DRAFT);
 
 async function plantDraft(page: Page, draft: unknown): Promise<void> {
@@ -176,4 +176,20 @@ test('the archive is searched, a group opens its sheet, and the fill-in button o
   await expect(heading(page)).toHaveText('Welkom');
   expect(new URL(page.url()).hash).toBe('#/questionnaires/3/show?action=start');
   expect(errors).toEqual([]);
+});
+
+test('timeline tasks open a questionnaire as a page and an answered one in its sheet', async ({ page }) => {
+  await keepOnThisMachine(page);
+  await startInEnglish(page);
+  await page.locator('.timeline-task', { hasText: 'Bekijk uw scores' }).locator('.timeline-task-card').click();
+  const summary = page.locator('#overlay-open-patient-questionnaire');
+  await expect(summary).toHaveClass(/overlay-is-open/);
+  await expect(summary.getByText('Leefstijlcheck').first()).toBeVisible();
+  await expect(summary.locator('.external-graph')).toBeVisible();
+  await summary.locator('.overlay-close').first().click();
+  await expect(summary).not.toHaveClass(/overlay-is-open/);
+
+  await page.locator('.timeline-task', { hasText: 'Alle soorten vragen' }).locator('.timeline-task-card').click();
+  await expect.poll(() => routeName(page)).toBe('questionnaire_show');
+  await expect(page.getByRole('heading', { name: 'Hoe voel je je?' })).toBeVisible();
 });

@@ -35,7 +35,7 @@ function wasShown(question: Question, answer: unknown): boolean {
   return !(Array.isArray(question.visible_if) && question.visible_if.length > 0 && (answer === null || answer === undefined));
 }
 
-function summaryOf(link: PatientQuestionnairePlan, plan: QuestionnairePlan): PatientQuestionnaire {
+function summaryOf(db: Db, link: PatientQuestionnairePlan, plan: QuestionnairePlan): PatientQuestionnaire {
   const questions: AnsweredQuestion[] = plan.questionnaire.questions
     .filter((question) => question.type !== 'info')
     .map((question) => {
@@ -61,7 +61,8 @@ function summaryOf(link: PatientQuestionnairePlan, plan: QuestionnairePlan): Pat
     can_complete: link.can_complete,
     completed_at: link.completed_at,
     tab_selected: null,
-    app_graph_type: link.completed_at ? plan.app_graph_type : null,
+    // charts only where a chart set stands for this patient questionnaire
+    app_graph_type: link.completed_at && db.chartSets?.has(String(link.id)) ? plan.app_graph_type : null,
     velnar_feedback: link.completed_at ? plan.velnar_feedback : null,
     questions,
   };
@@ -134,7 +135,7 @@ export function routes(api: Api): void {
 
   api.signedIn('GET', '/patient/patient_questionnaire/:id', (req) => {
     const { link, plan } = linkOf(db, req.params.id);
-    return ok(summaryOf(link, plan));
+    return ok(summaryOf(db, link, plan));
   });
 
   api.signedIn('GET', '/patient/questionnaire_archive_index', (req) => {

@@ -158,7 +158,7 @@ const openAsPage = (id: number): TaskItem =>
   makeTaskItem.url({
     id,
     type: 'questionnaire',
-    sub_title: 'Vragenlijst: hoe voel je je?',
+    sub_title: 'Vragenlijst: elke soort vraag',
     name: '<p>Alle soorten vragen, stap voor stap.</p>',
     url: `/questionnaires/${OPEN_ID}/show`,
     button_text: 'Invullen',
@@ -180,6 +180,7 @@ const MESSAGES: ReadonlyArray<readonly [string, string, string]> = [
   ['questionnaire.amount of questions', '{amount} vragen', '{amount} questions'],
   ['index.fill in questionnaire', 'Vragenlijst invullen', 'Fill in questionnaire'],
   ['questionnaire.continue', 'Verder', 'Continue'],
+  ['form.back', 'Terug', 'Back'],
   ['questionnaire.finish questionnaire', 'Vragenlijst afronden', 'Finish questionnaire'],
   ['questionnaire.questionnaire finished', '<p>U heeft alle vragen beantwoord. Wilt u de vragenlijst versturen?</p>', '<p>You have answered every question. Do you want to send the questionnaire?</p>'],
   ['questionnaire.confirm finish', 'Versturen', 'Send'],
