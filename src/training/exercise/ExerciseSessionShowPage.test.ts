@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { harness, flushPromises } from '@/core/testing/harness';
+import { harness, flushPromises, heldReply } from '@/core/testing/harness';
 import { makeExerciseSession, makeGuideline, makeSessionExerciseItem } from '@/training/sessions/factories';
 import type { ExerciseSessionRecord } from '@/training/sessions/types';
 import ExerciseSessionShowPage from './ExerciseSessionShowPage.vue';
@@ -39,6 +39,16 @@ describe('ExerciseSessionShowPage', () => {
   it('forwards at once to the session feedback when it is due', async () => {
     const { router } = await openSession(makeExerciseSession.feedbackDue({ id: 3 }));
     expect(router.currentRoute.value.fullPath).toBe('/exercise_session_feedback/3');
+  });
+
+  it('an answer that arrives after the page was left does not forward', async () => {
+    const held = heldReply<{ status: number; data: unknown }>();
+    app.backend.reply('get', PATH, () => held.reply);
+    const { wrapper, router } = await app.mount(ExerciseSessionShowPage, { route: { name: 'exercise_session_show', params: { id: '3' } } });
+    wrapper.unmount();
+    held.release({ status: 200, data: { data: makeExerciseSession.feedbackDue({ id: 3 }) } });
+    await flushPromises();
+    expect(router.currentRoute.value.name).toBe('exercise_session_show');
   });
 
   it('opens the guideline with its fields', async () => {
