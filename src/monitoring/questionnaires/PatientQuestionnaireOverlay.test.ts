@@ -107,4 +107,11 @@ describe('PatientQuestionnaireOverlay', () => {
     await flushPromises();
     expect(app.backend.requests).toHaveLength(count);
   });
+
+  it('stops listening for its opening event when removed', async () => {
+    const { wrapper } = await openSheet();
+    const listening = events.count(OPEN);
+    wrapper.unmount();
+    expect(events.count(OPEN)).toBe(listening - 1);
+  });
 });

@@ -77,6 +77,16 @@ describe('QuestionnaireArchivePage', () => {
     expect(log.of(OPEN)).toEqual(opened);
   });
 
+  it('opens nothing from the address when the first page failed, also not after a later reload', async () => {
+    app.backend.reply('get', PATH, { status: 500, data: { message: 'down' } });
+    const { wrapper, log } = await openArchive({ open_patient_questionnaire_by_id: '12' });
+    app.backend.reply('get', PATH, page([single]));
+    await wrapper.findAll('button').find((tab) => tab.text() === 'questionnaire_archive.tab uncompleted')!.trigger('click');
+    await flushPromises();
+    expect(wrapper.findAll('.archive-row')).toHaveLength(1);
+    expect(log.of(OPEN)).toEqual([]);
+  });
+
   it('empties the list while a search waits and loads page 1 with the text after 750 ms', async () => {
     vi.useFakeTimers();
     try {
