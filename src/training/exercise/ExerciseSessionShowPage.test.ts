@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { harness, flushPromises, heldReply } from '@/core/testing/harness';
 import { makeExerciseSession, makeGuideline, makeSessionExerciseItem } from '@/training/sessions/factories';
@@ -45,10 +45,11 @@ describe('ExerciseSessionShowPage', () => {
     const held = heldReply<{ status: number; data: unknown }>();
     app.backend.reply('get', PATH, () => held.reply);
     const { wrapper, router } = await app.mount(ExerciseSessionShowPage, { route: { name: 'exercise_session_show', params: { id: '3' } } });
+    const push = vi.spyOn(router, 'push');
     wrapper.unmount();
     held.release({ status: 200, data: { data: makeExerciseSession.feedbackDue({ id: 3 }) } });
     await flushPromises();
-    expect(router.currentRoute.value.name).toBe('exercise_session_show');
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('opens the guideline with its fields', async () => {
