@@ -139,7 +139,7 @@ export function makeGeneralData(overrides: Partial<GeneralData> = {}): GeneralDa
       dinner: { icon: 'moon' },
       snacks: { icon: 'apple' },
     },
-    nutrient_visible_list_values_app: ['kcal', 'protein', 'carbohydrates', 'fat'],
+    nutrient_visible_list_values_app: ['ENERCC_KCAL', 'prot_g', 'carb_g', 'fat_g'], // lower-cased before use
     permissions: [],
     range_colors: { pain_scores: Object.fromEntries(Array.from({ length: 11 }, (_, score) => [String(score), score + 1])) },
     ...overrides,

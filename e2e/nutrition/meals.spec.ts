@@ -1,0 +1,79 @@
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, pageErrors, routePath } from '../support/app-page';
+
+test.describe('own meals', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('language-used', 'en'));
+    await signIn(page, 'patient');
+  });
+
+  test('a meal is composed from searched products, saved and edited', async ({ page, backend }) => {
+    const errors = pageErrors(page);
+    await page.goto('/#/nutrient_meals');
+    await appStarted(page);
+    await expect(page.locator('.meal-row .font-bold')).toHaveText(['Havermout met bessen', 'Broodje kaas', 'Pasta met groenten']);
+    await page.getByRole('button', { name: 'New meal' }).click();
+    await expect.poll(() => routePath(page)).toBe('/nutrient_meals/create');
+
+    await page.locator('#input-name').fill('Lunchbox');
+    await expect(page.locator('.meal-form-add')).toHaveCount(0);
+    await page.locator('.form-input-popup-select').click();
+    await page.getByText('Lunch', { exact: true }).last().click();
+    await page.locator('.meal-form-add').click();
+
+    const search = page.locator('#overlay-nutrient-meal-add-products');
+    await expect(search).toHaveClass(/overlay-is-open/);
+    await search.locator('#input-search').fill('kaas');
+    await search.locator('.meal-search-result', { hasText: 'Jonge kaas' }).click();
+    const amount = page.locator('#overlay-nutrient-meal-add-amount');
+    await expect(amount.locator('h2')).toHaveText('Jonge kaas');
+    await amount.locator('.form-input-popup-select').first().click();
+    await page.getByText('plak', { exact: true }).last().click();
+    await amount.locator('.form-input-popup-select').nth(1).click();
+    await page.getByText('2x', { exact: true }).last().click();
+    await amount.getByRole('button', { name: 'Add product' }).click();
+    // the search stays open for the next product
+    await expect(amount).not.toHaveClass(/overlay-is-open/);
+    await search.locator('#input-search').fill('havermout');
+    await search.locator('.meal-search-result', { hasText: 'Havermout' }).click();
+    await amount.locator('#input-new_product_amount').fill('7');
+    await amount.getByRole('button', { name: 'Add product' }).click();
+    await search.locator('.overlay-close').first().click();
+    await expect(page.locator('.meal-form-row')).toHaveText([/Jonge kaas\s*2x plak \(20 gram\)/, /Havermout\s*7g/]);
+
+    await page.getByRole('button', { name: 'Save meal' }).click();
+    await expect.poll(() => routePath(page)).toBe('/nutrient_meals');
+    const [created] = await backend.log({ method: 'POST', path: '/patient/submit_nutrient_meal' });
+    expect(created.body).toMatchObject({
+      name: 'Lunchbox',
+      day_part: 'lunch',
+      is_favorite: false,
+      time: expect.stringMatching(/^\d\d:\d\d$/),
+      items: [
+        { target_id: 202, product_item_amount: 0.4, product_amount: 40, conversion: { id: '' }, nutrient_product: { conversion: { id: 2021, item_amount: 2 } } },
+        { target_id: 204, product_item_amount: 0.07, product_amount: 7, conversion: { id: '' } },
+      ],
+    });
+
+    // the own-meals tab shows it; edited through its sheet
+    await page.locator('.meal-row', { hasText: 'Lunchbox' }).click();
+    const sheet = page.locator('#overlay-open-nutrient-meal');
+    await expect(sheet.locator('h2')).toHaveText('Lunchbox');
+    await sheet.getByRole('button', { name: 'Edit' }).click();
+    await expect.poll(() => routePath(page)).toMatch(/^\/nutrient_meals\/edit\/\d+$/);
+    await expect(page.locator('.meal-form-row')).toHaveText([/2x plak \(20 gram\)/, /7g/]);
+    await page.locator('.meal-form-row').nth(1).locator('.meal-form-row-edit').click();
+    const edit = page.locator('#overlay-nutrient-meal-edit-amount');
+    await edit.locator('#input-new_product_amount').fill('55');
+    await edit.getByRole('button', { name: 'Change product' }).click();
+    await expect(page.locator('.meal-form-row').nth(1)).toContainText('55g');
+    await page.getByRole('button', { name: 'Save meal' }).click();
+    await expect.poll(() => routePath(page)).toBe('/nutrient_meals');
+    const [updated] = await backend.log((entry) => entry.method === 'POST' && entry.path.startsWith('/patient/update_nutrient_meal/'));
+    const items = (updated.body as { items: Array<{ product_amount: number; nutrient_product: Record<string, unknown> }> }).items;
+    expect(items[1]).toMatchObject({ product_amount: 55, product_item_amount: 0.55 });
+    expect(items[0].nutrient_product).not.toHaveProperty('values');
+    expect(items[0].nutrient_product).not.toHaveProperty('nutrient_conversions');
+    expect(errors).toEqual([]);
+  });
+});
