@@ -173,6 +173,7 @@ export function routes(api: Api): void {
     measurements.nextId += 1;
     list.push({ id: measurements.nextId, date: day, value });
     list.sort((a, b) => a.date.localeCompare(b.date));
+    if (request.type === 'bmi') patient.user.last_bmi = { last_bmi: number(list.at(-1)?.value) };
     measurements.requests = measurements.requests.filter((candidate) => candidate !== request);
     completeTasks(db, patient.id, request.intended_date, opensRequest(request.id));
     return ok({ data: { id: measurements.nextId }, remaining_registrations: measurements.requests.filter((open) => open.intended_date <= api.today()).length });

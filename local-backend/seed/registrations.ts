@@ -237,5 +237,10 @@ const MESSAGES: ReadonlyArray<readonly [string, string, string]> = [
 
 export function seed(db: Db, env: SeedEnv): void {
   db.registrations = new Map(Object.values(patients).map((patient) => [patient.id, seedMeasurements(env.today)]));
+  // the user's latest BMI is the back end's summary of the BMI measurements
+  for (const account of db.patients) {
+    const latest = db.registrations.get(account.id)?.measurements.bmi?.at(-1);
+    if (latest && !account.user.last_bmi) account.user.last_bmi = { last_bmi: Number(latest.value) };
+  }
   addMessages(db, MESSAGES);
 }
