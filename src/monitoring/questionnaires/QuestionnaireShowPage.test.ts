@@ -123,6 +123,21 @@ describe('QuestionnaireShowPage', () => {
     expect(wrapper.find('.questionnaire-confirm').classes().join(' ')).not.toContain('loading');
   });
 
+  it('starts over for another questionnaire on the same page, and loads nothing when the page is left', async () => {
+    app.backend.reply('get', '/patient/questionnaire/6', { status: 200, data: { data: makeQuestionnaire({ name: 'Tweede', questions: [makeQuestion({ id: 9 })] }) } });
+    const { wrapper, router, store } = await openPage({ action: 'start' });
+    await router.push({ name: 'questionnaire_show', params: { id: '6' } });
+    await flushPromises();
+    expect(wrapper.find('h1').text()).toBe('Tweede');
+    const asked = app.backend.requests.length;
+    // the next page's placeholder is up, and this page must not take it down
+    store.commit('setContentLoading', true);
+    await router.push({ name: 'tasks' });
+    await flushPromises();
+    expect(app.backend.requests).toHaveLength(asked);
+    expect(store.getters.contentLoading).toBe(true);
+  });
+
   it('makes no request for an id that is not a whole number', async () => {
     await app.mount(QuestionnaireShowPage, { route: { name: 'questionnaire_show', params: { id: '5;drop' } } });
     expect(app.backend.requests).toHaveLength(0);
