@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Store } from 'vuex';
 import { restoreSession } from './restore-session';
 
-vi.mock('@/core/platform', async () => (await import('./store/test-platform')).createMemoryPlatform());
+vi.mock('@/core/platform', async () => (await import('@/core/testing/platform-fake')).createMemoryPlatform());
 
 function fakeStore() {
   return { commit: vi.fn(), dispatch: vi.fn(() => new Promise(() => undefined)) };

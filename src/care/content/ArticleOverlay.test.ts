@@ -4,16 +4,16 @@ import { events } from '@/core/events';
 import ArticleOverlay from './ArticleOverlay.vue';
 import ContentOverlay from './ContentOverlay.vue';
 import { makeArticle } from './fixtures';
-import { careBackend, mountCare, noticesShown, ok } from './test-mount';
+import { fakeBackendWithHolds, mountNow, mediaStubs, noticesShown, ok } from '@/core/testing/harness';
 
 // DOMPurify needs a real browser; here it is enough to see the markup go through it
 vi.mock('@/core/sanitize', () => ({
   sanitize: (html: unknown) => `<span class="sanitised">${String(html ?? '').replace(/<script.*?<\/script>| onerror="[^"]*"/g, '')}</span>`,
 }));
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
 });
 afterEach(() => server.restore());
 
@@ -26,7 +26,7 @@ async function openArticle(id: unknown = 4) {
 describe('ArticleOverlay', () => {
   it('slides up loading at once, then shows the article as sanitised markup with read-aloud', async () => {
     server.hold('get', '/patient/articles/4');
-    const { wrapper } = mountCare(ArticleOverlay);
+    const { wrapper } = mountNow(ArticleOverlay, { stubs: mediaStubs });
     await openArticle();
     const sheet = wrapper.find('#overlay-open-article');
     expect(sheet.classes()).toContain('overlay-is-open');
@@ -52,7 +52,7 @@ describe('ArticleOverlay', () => {
     [{ vimeo_video_id: null, thumb_url: null }, false, false],
   ])('with %o shows a video %s and a picture %s', async (media, video, picture) => {
     server.reply('get', '/patient/articles/4', ok(makeArticle(media)));
-    const { wrapper } = mountCare(ArticleOverlay);
+    const { wrapper } = mountNow(ArticleOverlay, { stubs: mediaStubs });
     await openArticle();
     expect(wrapper.find('.vimeo-stub').exists()).toBe(video);
     expect(wrapper.find('.placeholder-image').exists()).toBe(picture);
@@ -61,7 +61,7 @@ describe('ArticleOverlay', () => {
   it('shows the answer of the latest opening, whatever order the answers come in', async () => {
     server.hold('get', '/patient/articles/1');
     server.hold('get', '/patient/articles/2');
-    const { wrapper } = mountCare(ArticleOverlay);
+    const { wrapper } = mountNow(ArticleOverlay, { stubs: mediaStubs });
     await openArticle(1);
     await openArticle(2);
     const [first, second] = server.held;
@@ -74,7 +74,7 @@ describe('ArticleOverlay', () => {
 
   it('after closing, the next article starts from the loading look, and a late answer stays away', async () => {
     server.reply('get', '/patient/articles/1', ok(makeArticle({ id: 1, title: 'First' })));
-    const { wrapper } = mountCare(ArticleOverlay);
+    const { wrapper } = mountNow(ArticleOverlay, { stubs: mediaStubs });
     await openArticle(1);
     await wrapper.find('.overlay-close').trigger('click');
     server.hold('get', '/patient/articles/2');
@@ -90,7 +90,7 @@ describe('ArticleOverlay', () => {
   });
 
   it.each([['4/../../auth/logout'], ['4?x=1'], [null], [{}]])('ignores the id %j: no request, no sheet', async (id) => {
-    const { wrapper } = mountCare(ArticleOverlay);
+    const { wrapper } = mountNow(ArticleOverlay, { stubs: mediaStubs });
     await openArticle(id);
     expect(server.requests()).toHaveLength(0);
     expect(wrapper.find('.overlay-is-open').exists()).toBe(false);
@@ -99,7 +99,7 @@ describe('ArticleOverlay', () => {
   it('a failed load is reported and the sheet keeps its spinner', async () => {
     const shown = noticesShown();
     server.reply('get', '/patient/articles/4', { status: 500, data: { message: 'boom' } });
-    const { wrapper } = mountCare(ArticleOverlay);
+    const { wrapper } = mountNow(ArticleOverlay, { stubs: mediaStubs });
     await openArticle();
     expect(shown.notices).toHaveLength(1);
     expect(wrapper.find('.overlay-is-open .overlay-spinner').exists()).toBe(true);
@@ -108,7 +108,7 @@ describe('ArticleOverlay', () => {
 
   it('stops listening when it goes', () => {
     const before = events.count('overlayShown:open-article');
-    const { wrapper } = mountCare(ArticleOverlay);
+    const { wrapper } = mountNow(ArticleOverlay, { stubs: mediaStubs });
     expect(events.count('overlayShown:open-article')).toBe(before + 1);
     wrapper.unmount();
     expect(events.count('overlayShown:open-article')).toBe(before);

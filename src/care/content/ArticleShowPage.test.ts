@@ -3,20 +3,21 @@ import { flushPromises } from '@vue/test-utils';
 import ArticleShowPage from './ArticleShowPage.vue';
 import SleepRelaxationsShowPage from './SleepRelaxationsShowPage.vue';
 import { makeArticle, makeSleepRelaxation } from './fixtures';
-import { careBackend, mountCare, noticesShown, ok, testRouter } from './test-mount';
+import { fakeBackendWithHolds, mountNow, mediaStubs, noticesShown, ok, testRouter } from '@/core/testing/harness';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => `<span class="sanitised">${String(html ?? '')}</span>` }));
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
 });
 afterEach(() => server.restore());
 
 async function showPage(component: unknown, path: string, translated: string[] = []) {
   const router = testRouter();
   await router.push(path);
-  const mounted = mountCare(component, {
+  const mounted = mountNow(component, {
+    stubs: mediaStubs,
     router,
     global: { mocks: { $te: (key: string) => translated.includes(key), $t: (key: string) => (translated.includes(key) ? `«${key}»` : key) } },
   });
@@ -24,7 +25,7 @@ async function showPage(component: unknown, path: string, translated: string[] =
   return mounted;
 }
 
-const heading = (wrapper: ReturnType<typeof mountCare>['wrapper']) => wrapper.find('h1').text();
+const heading = (wrapper: ReturnType<typeof mountNow>['wrapper']) => wrapper.find('h1').text();
 
 describe('ArticleShowPage', () => {
   it('shows the article with its picture and leads back to the list of its category', async () => {

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { FakeRequest } from '@/core/http/fake-adapter';
 import { createAppStore } from '@/core/store';
 import ArticlesIndexPage from './ArticlesIndexPage.vue';
-import { careBackend, listen, mountCare, testRouter } from './test-mount';
+import { fakeBackendWithHolds, listen, mountNow, mediaStubs, testRouter } from '@/core/testing/harness';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => String(html ?? '') }));
 
@@ -13,9 +13,9 @@ const CATEGORIES = [
 ];
 const rows = (ids: number[], category = 'Bewegen') => ids.map((id) => ({ id, title: `Artikel ${id}`, avatar_url: null, category }));
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
 });
 afterEach(() => server.restore());
 
@@ -33,7 +33,7 @@ async function mountPage(path = '/articles/list') {
   store.commit('setGeneralData', { user: { id: 1 }, mobile_menu_items: [] });
   const router = testRouter();
   await router.push(path);
-  const mounted = mountCare(ArticlesIndexPage, { store, router });
+  const mounted = mountNow(ArticlesIndexPage, { stubs: mediaStubs, store, router });
   await flushPromises();
   return mounted;
 }
@@ -127,7 +127,7 @@ describe('ArticlesIndexPage', () => {
 
   it('renders nothing without general data', async () => {
     answerList(() => ({ data: rows([1]), meta: { current_page: 1, last_page: 1 } }));
-    const { wrapper } = mountCare(ArticlesIndexPage);
+    const { wrapper } = mountNow(ArticlesIndexPage, { stubs: mediaStubs });
     await flushPromises();
     expect(wrapper.find('.main-layout').exists()).toBe(false);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { events, type EventArgs } from '@/core/events';
 import GuidelineOverlay from './GuidelineOverlay.vue';
-import { mountCare } from './test-mount';
+import { mountNow, mediaStubs } from '@/core/testing/harness';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => `<span class="sanitised">${String(html ?? '')}</span>` }));
 
@@ -18,7 +18,7 @@ describe('GuidelineOverlay', () => {
     [{ state: true, title: 'Kracht', body: '<p>Rustig</p>' }, 'Kracht', true, false],
     [{ state: true, title: 'Kracht', body: '<p>Rustig</p>', language: 'nl' }, 'Kracht', true, true],
   ])('%o shows the title %j, a body %s and read-aloud %s', async (payload, title, body, readAloud) => {
-    const { wrapper } = mountCare(GuidelineOverlay);
+    const { wrapper } = mountNow(GuidelineOverlay, { stubs: mediaStubs });
     await guideline(payload);
     const sheet = wrapper.find('#overlay-guideline.overlay-is-open');
     expect(sheet.find('h2').text()).toBe(title);
@@ -28,7 +28,7 @@ describe('GuidelineOverlay', () => {
   });
 
   it('closes on state false and takes all texts anew from the next opening', async () => {
-    const { wrapper } = mountCare(GuidelineOverlay);
+    const { wrapper } = mountNow(GuidelineOverlay, { stubs: mediaStubs });
     await guideline({ state: true, title: 'Kracht', body: '<p>Eerst</p>', language: 'nl' });
     await guideline({ state: false });
     expect(wrapper.find('.overlay-is-open').exists()).toBe(false);

@@ -3,14 +3,14 @@ import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
 import InformationTipOverlay from './InformationTipOverlay.vue';
 import { makeInformationTip, makePatientInformationTip } from './fixtures';
-import { careBackend, listen, mountCare, noticesShown, ok } from './test-mount';
+import { fakeBackendWithHolds, listen, mountNow, mediaStubs, noticesShown, ok } from '@/core/testing/harness';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => `<span class="sanitised">${String(html ?? '')}</span>` }));
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 let statusChanges: ReturnType<typeof listen>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
   statusChanges = listen('updateTaskStatus');
 });
 afterEach(() => {
@@ -23,13 +23,13 @@ async function open(event: string, id: number) {
   await flushPromises();
 }
 
-const finishButton = (wrapper: ReturnType<typeof mountCare>['wrapper']) => wrapper.find('.information-tip-finish');
+const finishButton = (wrapper: ReturnType<typeof mountNow>['wrapper']) => wrapper.find('.information-tip-finish');
 
 describe('InformationTipOverlay', () => {
   it('shows a scheduled tip with its picture, then its video, and its text in a titled group', async () => {
     const tip = makeInformationTip({ thumb_url: 'https://pictures.test/tip.jpg', vimeo_video_id: '77' });
     server.reply('get', '/patient/information_tip/11', ok(makePatientInformationTip({ information_tip: tip })));
-    const { wrapper } = mountCare(InformationTipOverlay);
+    const { wrapper } = mountNow(InformationTipOverlay, { stubs: mediaStubs });
     await open('overlayShown:open-information-tip', 11);
     const sheet = wrapper.find('#overlay-open-information-tip.overlay-is-open');
     expect(sheet.find('h2').text()).toBe('Drink genoeg water');
@@ -46,7 +46,7 @@ describe('InformationTipOverlay', () => {
     ['a plain tip item', 'overlayShown:open-information-tip-item', '/patient/information_tip_item/11', ok(makeInformationTip({ id: 11 })), false],
   ])('%s shows the finish button: %s', async (_label, event, path, reply, shown) => {
     server.reply('get', path, reply);
-    const { wrapper } = mountCare(InformationTipOverlay);
+    const { wrapper } = mountNow(InformationTipOverlay, { stubs: mediaStubs });
     await open(event, 11);
     expect(wrapper.find('h2').text()).toBe('Drink genoeg water');
     expect(finishButton(wrapper).exists()).toBe(shown);
@@ -55,7 +55,7 @@ describe('InformationTipOverlay', () => {
   it('finishing posts without a body, publishes the task change once and closes', async () => {
     server.reply('get', '/patient/information_tip/11', ok(makePatientInformationTip()));
     server.reply('post', '/patient/information_tip/11', { status: 200, data: {} });
-    const { wrapper } = mountCare(InformationTipOverlay);
+    const { wrapper } = mountNow(InformationTipOverlay, { stubs: mediaStubs });
     await open('overlayShown:open-information-tip', 11);
     await finishButton(wrapper).trigger('click');
     await finishButton(wrapper).trigger('click');
@@ -71,7 +71,7 @@ describe('InformationTipOverlay', () => {
     const shown = noticesShown();
     server.reply('get', '/patient/information_tip/11', ok(makePatientInformationTip()));
     server.reply('post', '/patient/information_tip/11', { status: 500, data: {} });
-    const { wrapper } = mountCare(InformationTipOverlay);
+    const { wrapper } = mountNow(InformationTipOverlay, { stubs: mediaStubs });
     await open('overlayShown:open-information-tip', 11);
     await finishButton(wrapper).trigger('click');
     await flushPromises();
@@ -85,7 +85,7 @@ describe('InformationTipOverlay', () => {
     server.reply('get', '/patient/information_tip/11', ok(makePatientInformationTip()));
     server.reply('get', '/patient/information_tip_item/3', ok(makeInformationTip({ id: 3, name: 'Misselijkheid' })));
     server.hold('post', '/patient/information_tip/11');
-    const { wrapper } = mountCare(InformationTipOverlay);
+    const { wrapper } = mountNow(InformationTipOverlay, { stubs: mediaStubs });
     await open('overlayShown:open-information-tip', 11);
     await finishButton(wrapper).trigger('click');
     await open('overlayShown:open-information-tip-item', 3);

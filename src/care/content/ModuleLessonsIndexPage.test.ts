@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { events } from '@/core/events';
 import { createAppStore } from '@/core/store';
 import ModuleLessonsIndexPage from './ModuleLessonsIndexPage.vue';
-import { careBackend, listen, mountCare, ok } from './test-mount';
+import { fakeBackendWithHolds, listen, mountNow, mediaStubs, ok } from '@/core/testing/harness';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => `<span class="sanitised">${String(html ?? '')}</span>` }));
 
@@ -14,9 +14,9 @@ const ROWS = [
   { id: 2, name: 'Bewegen', sub_title: '<p>Hele tekst</p>', date_str: '1 May, 2024', date: dayjs().subtract(1, 'day').format('YYYY-MM-DD') },
 ];
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
   server.reply('get', '/patient/module_lessons_data', { status: 200, data: { data: ROWS, meta: { current_page: 1, last_page: 1 } } });
 });
 afterEach(() => server.restore());
@@ -24,7 +24,7 @@ afterEach(() => server.restore());
 async function mountPage() {
   const store = createAppStore();
   store.commit('setGeneralData', { user: { id: 1 }, mobile_menu_items: [] });
-  const mounted = mountCare(ModuleLessonsIndexPage, { store });
+  const mounted = mountNow(ModuleLessonsIndexPage, { stubs: mediaStubs, store });
   await flushPromises();
   return mounted;
 }

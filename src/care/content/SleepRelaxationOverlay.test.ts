@@ -3,12 +3,12 @@ import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
 import SleepRelaxationOverlay from './SleepRelaxationOverlay.vue';
 import { makeSleepRelaxation } from './fixtures';
-import { careBackend, listen, mountCare, noticesShown, ok } from './test-mount';
+import { fakeBackendWithHolds, listen, mountNow, mediaStubs, noticesShown, ok } from '@/core/testing/harness';
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 let reloads: ReturnType<typeof listen>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
   reloads = listen('fetchSleepRelaxations');
 });
 afterEach(() => {
@@ -18,7 +18,7 @@ afterEach(() => {
 
 async function openSheet(favorite = false) {
   server.reply('get', '/patient/sleep_relaxations/2', ok(makeSleepRelaxation({ is_favorite: favorite })));
-  const mounted = mountCare(SleepRelaxationOverlay);
+  const mounted = mountNow(SleepRelaxationOverlay, { stubs: mediaStubs });
   events.emit('overlayShown:open-sleep-relaxation', { id: 2 });
   await flushPromises();
   return mounted;
@@ -30,7 +30,7 @@ const filled = (wrapper: Awaited<ReturnType<typeof openSheet>>['wrapper']) => he
 describe('SleepRelaxationOverlay', () => {
   it('shows the pulsing placeholder, not a spinner, until the record is there', async () => {
     server.hold('get', '/patient/sleep_relaxations/2');
-    const { wrapper } = mountCare(SleepRelaxationOverlay);
+    const { wrapper } = mountNow(SleepRelaxationOverlay, { stubs: mediaStubs });
     events.emit('overlayShown:open-sleep-relaxation', { id: 2 });
     await flushPromises();
     expect(wrapper.find('#overlay-open-sleep-relaxation .content-loading').exists()).toBe(true);

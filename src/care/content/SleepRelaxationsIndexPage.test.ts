@@ -4,13 +4,13 @@ import { events } from '@/core/events';
 import type { FakeRequest } from '@/core/http/fake-adapter';
 import { createAppStore } from '@/core/store';
 import SleepRelaxationsIndexPage from './SleepRelaxationsIndexPage.vue';
-import { careBackend, listen, mountCare } from './test-mount';
+import { fakeBackendWithHolds, listen, mountNow, mediaStubs } from '@/core/testing/harness';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => String(html ?? '') }));
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
   server.reply('get', '/patient/sleep_relaxations_data', (request: FakeRequest) => {
     const favorites = new URL(request.url, 'http://app.test').searchParams.get('tab') === 'favorites';
     const rows = [
@@ -27,7 +27,7 @@ const queries = () => server.requests('get', '/patient/sleep_relaxations_data').
 async function mountPage() {
   const store = createAppStore();
   store.commit('setGeneralData', { user: { id: 1 }, mobile_menu_items: [] });
-  const mounted = mountCare(SleepRelaxationsIndexPage, { store });
+  const mounted = mountNow(SleepRelaxationsIndexPage, { stubs: mediaStubs, store });
   await flushPromises();
   return mounted;
 }

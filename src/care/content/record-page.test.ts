@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createRecordLoader } from './record-page';
-import { careBackend, ok } from './test-mount';
+import { fakeBackendWithHolds, ok } from '@/core/testing/harness';
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
 });
 afterEach(() => server.restore());
 

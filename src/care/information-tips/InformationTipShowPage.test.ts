@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { makeInformationTip, makePatientInformationTip } from '@/care/content/fixtures';
-import { careBackend, mountCare, noticesShown, ok, testRouter } from '@/care/content/test-mount';
+import { fakeBackendWithHolds, mountNow, mediaStubs, noticesShown, ok, testRouter } from '@/core/testing/harness';
 import type { PatientInformationTip } from '@/core/types/records';
 import InformationTipShowPage from './InformationTipShowPage.vue';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => String(html ?? '') }));
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
 });
 afterEach(() => server.restore());
 
@@ -17,7 +17,7 @@ async function showTip(tip: PatientInformationTip) {
   server.reply('get', '/patient/information_tip/11', ok(tip));
   const router = testRouter();
   await router.push('/information_tip/11');
-  const mounted = mountCare(InformationTipShowPage, { router });
+  const mounted = mountNow(InformationTipShowPage, { stubs: mediaStubs, router });
   await flushPromises();
   return mounted;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { events } from '@/core/events';
-import { careBackend, listen, mountCare, noticesShown, ok } from '@/care/content/test-mount';
+import { fakeBackendWithHolds, listen, mountNow, mediaStubs, noticesShown, ok } from '@/core/testing/harness';
 import ModuleLessonOverlay from './ModuleLessonOverlay.vue';
 import { makeLesson, makeLessonItem } from './fixtures';
 import type { ModuleLesson } from './types';
@@ -10,10 +10,10 @@ vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => `<span class="s
 
 const COMPLETE = '/patient/module_lesson/101/complete_selected_item';
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 let statusChanges: ReturnType<typeof listen>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
   statusChanges = listen('updateTaskStatus');
 });
 afterEach(() => {
@@ -23,7 +23,7 @@ afterEach(() => {
 
 async function openLesson(lesson: ModuleLesson = makeLesson()) {
   server.reply('get', `/patient/module_lesson/${lesson.id}`, ok(lesson));
-  const mounted = mountCare(ModuleLessonOverlay);
+  const mounted = mountNow(ModuleLessonOverlay, { stubs: mediaStubs });
   events.emit('overlayShown:open-module-lesson', { id: lesson.id });
   await flushPromises();
   return mounted;

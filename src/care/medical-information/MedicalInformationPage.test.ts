@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { careBackend, mountCare, noticesShown, ok } from '@/care/content/test-mount';
+import { fakeBackendWithHolds, mountNow, mediaStubs, noticesShown, ok } from '@/core/testing/harness';
 import { app } from '@/core/globals';
 import MedicalInformationPage from './MedicalInformationPage.vue';
 import type { MedicalForm, TumorInformation } from './types';
@@ -16,16 +16,16 @@ const form = (fields: Partial<MedicalForm> = {}): MedicalForm => ({
   ...fields,
 });
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
   app.default_date_format = 'D MMM, YYYY';
 });
 afterEach(() => server.restore());
 
 async function showForm(reply: Parameters<typeof server.reply>[2]) {
   server.reply('get', '/auth/medical_form', reply);
-  const mounted = mountCare(MedicalInformationPage);
+  const mounted = mountNow(MedicalInformationPage, { stubs: mediaStubs });
   await flushPromises();
   return mounted.wrapper;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { careBackend, mountCare, noticesShown, ok, testRouter } from '@/care/content/test-mount';
+import { fakeBackendWithHolds, mountNow, mediaStubs, noticesShown, ok, testRouter } from '@/core/testing/harness';
 import MentalHealthFeedbackShowPage from './MentalHealthFeedbackShowPage.vue';
 
 const COMPLETE = '/patient/mental_health/2/complete_mental_health';
@@ -19,9 +19,9 @@ const FakeSlider = defineComponent({
   },
 });
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
   server.reply('get', '/patient/mental_health/2', ok({ id: 2, mental_health: { name: 'Ademhaling' } }));
 });
 afterEach(() => server.restore());
@@ -29,7 +29,7 @@ afterEach(() => server.restore());
 async function showFeedback() {
   const router = testRouter();
   await router.push('/mental_health_feedback/2');
-  const mounted = mountCare(MentalHealthFeedbackShowPage, { router, stubs: { VasSlider: FakeSlider } });
+  const mounted = mountNow(MentalHealthFeedbackShowPage, { router, stubs: { ...mediaStubs, VasSlider: FakeSlider } });
   await flushPromises();
   return mounted;
 }

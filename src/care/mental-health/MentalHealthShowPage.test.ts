@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { careBackend, mountCare, noticesShown, ok, testRouter } from '@/care/content/test-mount';
+import { fakeBackendWithHolds, mountNow, mediaStubs, noticesShown, ok, testRouter } from '@/core/testing/harness';
 import MentalHealthShowPage from './MentalHealthShowPage.vue';
 import type { PatientMentalHealth } from './types';
 
@@ -19,10 +19,10 @@ const exercise = (fields: Partial<PatientMentalHealth['mental_health']> = {}): P
   },
 });
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 beforeEach(() => {
   vi.useFakeTimers();
-  server = careBackend();
+  server = fakeBackendWithHolds();
 });
 afterEach(() => {
   server.restore();
@@ -33,7 +33,7 @@ async function showExercise(reply: Parameters<typeof server.reply>[2] = ok(exerc
   server.reply('get', `/patient/mental_health/${id}`, reply);
   const router = testRouter();
   await router.push(`/mental_health/${encodeURIComponent(id)}`);
-  const mounted = mountCare(MentalHealthShowPage, { router });
+  const mounted = mountNow(MentalHealthShowPage, { stubs: mediaStubs, router });
   await flushPromises();
   return mounted;
 }

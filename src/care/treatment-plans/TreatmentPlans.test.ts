@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { RouterView } from 'vue-router';
-import { careBackend, mountCare, noticesShown, ok, testRouter } from '@/care/content/test-mount';
+import { fakeBackendWithHolds, mountNow, mediaStubs, noticesShown, ok, testRouter } from '@/core/testing/harness';
 import { events } from '@/core/events';
 import { app } from '@/core/globals';
 import { keyValueStore } from '@/core/platform';
@@ -22,10 +22,10 @@ const plan = (id: number, fields: Partial<PatientTreatmentPlan> = {}): PatientTr
   ...fields,
 });
 
-let server: ReturnType<typeof careBackend>;
+let server: ReturnType<typeof fakeBackendWithHolds>;
 let uninstall: (() => void) | undefined;
 beforeEach(() => {
-  server = careBackend();
+  server = fakeBackendWithHolds();
   app.default_date_format = 'D MMM, YYYY';
   keyValueStore.clear();
 });
@@ -47,7 +47,7 @@ async function openList(plans: PatientTreatmentPlan[] | null) {
   const store = createAppStore();
   vi.spyOn(store, 'dispatch').mockResolvedValue(undefined);
   const Outlet = defineComponent({ render: () => h(RouterView) });
-  const mounted = mountCare(Outlet, { router, store });
+  const mounted = mountNow(Outlet, { stubs: mediaStubs, router, store });
   await router.push('/treatment_plans/list');
   await flushPromises();
   return { ...mounted, store };
@@ -97,7 +97,7 @@ describe('TreatmentPlanShowPage', () => {
     await router.push('/treatment_plans/7');
     const store = createAppStore();
     const dispatch = vi.spyOn(store, 'dispatch').mockResolvedValue(undefined);
-    const mounted = mountCare(TreatmentPlanShowPage, { router, store });
+    const mounted = mountNow(TreatmentPlanShowPage, { stubs: mediaStubs, router, store });
     await flushPromises();
     return { ...mounted, dispatch };
   }

@@ -7,7 +7,7 @@ import { createEventBus, type EventBus } from '@/core/events';
 import { createAppStore, type AppStore } from '@/core/store';
 import { throttledAppUpdateCheck } from '@/core/bridge';
 
-vi.mock('@/core/platform', async () => (await import('../store/test-platform')).createMemoryPlatform());
+vi.mock('@/core/platform', async () => (await import('@/core/testing/platform-fake')).createMemoryPlatform());
 vi.mock('@/core/bridge', () => ({ throttledAppUpdateCheck: vi.fn(async () => undefined) }));
 
 const Page = { render: () => null };

@@ -8,7 +8,7 @@ import { createNutritionModule } from './modules/Nutrition';
 import { createChatModule } from './modules/Chat';
 import { createTasksModule } from './modules/Tasks';
 
-vi.mock('@/core/platform', async () => (await import('./test-platform')).createMemoryPlatform());
+vi.mock('@/core/platform', async () => (await import('@/core/testing/platform-fake')).createMemoryPlatform());
 
 describe('the store', () => {
   it('has no name twice across its modules, as none is namespaced', () => {

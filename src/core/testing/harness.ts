@@ -4,16 +4,16 @@
 import { createMemoryHistory, createRouter, START_LOCATION, type RouteLocationRaw, type Router, type RouteRecordRaw } from 'vue-router';
 import type { ComponentMountingOptions } from '@vue/test-utils';
 import { flushPromises } from '@vue/test-utils';
-import type { Component, ComponentOptionsMixin } from 'vue';
+import { defineComponent, h, type Component, type ComponentOptionsMixin } from 'vue';
 import { routes } from '@/core/router/routes';
 import { createAppStore, type AppStore } from '@/core/store';
 import { globalComponents } from '@/core/ui/register';
 import { GlobalMixin } from '@/core/mixins/GlobalMixin';
 import { mountUi } from '@/core/ui/test-utils';
-import { events, type EventName } from '@/core/events';
+import { events, type EventHandler, type EventName } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
-import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
-import type { GeneralData, User } from '@/core/types/records';
+import { installFakeBackend, type FakeBackend, type FakeReply, type FakeRequest } from '@/core/http/fake-adapter';
+import type { GeneralData, Notice, User } from '@/core/types/records';
 
 /** A page stand-in that shows its route name, so a test can see where it landed. */
 export const stubPage = (name: string): Component => ({ name, template: `<div class="test-page">${name}</div>` });
@@ -66,6 +66,8 @@ export function heldReply<T>() {
 }
 
 export interface HarnessOptions {
+  /** Child components replaced for the test (merged with `global.stubs`). */
+  stubs?: Record<string, unknown>;
   store?: AppStore;
   router?: Router;
   /** Where the router stands before the component mounts. */
@@ -78,34 +80,37 @@ export interface HarnessOptions {
   record?: EventName[];
 }
 
-/** Mounts a component or page as the app runs it. Call `backend.restore()` and `log.stop()` in afterEach, or use `harness()`. */
-export async function mountApp<T>(component: T, options: HarnessOptions & ComponentMountingOptions<T> = {}) {
-  const {
-    store = createAppStore(),
-    router = testRouter(),
-    route,
-    user,
-    generalData,
-    mixins = [],
-    record = [],
-    ...rest
-  } = options;
+/**
+ * Mounts at once, before the router has settled or any answer arrived, for a
+ * test that looks at the first render or drives the router itself; `mountApp`
+ * is the usual way.
+ */
+export function mountNow<T>(component: T, options: HarnessOptions & ComponentMountingOptions<T> = {}) {
+  const { store = createAppStore(), router = testRouter(), route, user, generalData, mixins = [], record = [], stubs, ...rest } = options;
   if (user) store.commit('setUser', user);
   if (generalData) store.commit('setGeneralData', generalData);
-  // a router that has not navigated yet starts at "/", as the app's does once installed
-  if (route) await router.push(route);
-  else if (router.currentRoute.value === START_LOCATION) await router.push('/');
-  await router.isReady();
+  if (route) void router.push(route);
   const log = recordEvents(record);
   const wrapper = mountUi(component, {
     store: store as never,
     mixins: [GlobalMixin as ComponentOptionsMixin, ...mixins],
     components: Object.fromEntries(globalComponents),
     ...rest,
-    global: { plugins: [router], ...(rest.global ?? {}) },
+    global: { plugins: [router], ...(rest.global ?? {}), stubs: { ...(rest.global?.stubs ?? {}), ...(stubs ?? {}) } },
   } as never);
-  await flushPromises();
   return { wrapper, store, router, log };
+}
+
+/** Mounts a component or page as the app runs it. Call `backend.restore()` and `log.stop()` in afterEach, or use `harness()`. */
+export async function mountApp<T>(component: T, options: HarnessOptions & ComponentMountingOptions<T> = {}) {
+  const { router = testRouter(), route, ...rest } = options;
+  // a router that has not navigated yet starts at "/", as the app's does once installed
+  if (route) await router.push(route);
+  else if (router.currentRoute.value === START_LOCATION) await router.push('/');
+  await router.isReady();
+  const mounted = mountNow(component, { ...rest, router } as HarnessOptions & ComponentMountingOptions<T>);
+  await flushPromises();
+  return mounted;
 }
 
 /**
@@ -135,6 +140,72 @@ export function harness(hooks: { beforeEach: (fn: () => void) => void; afterEach
   };
 }
 
+/** The player and the read-aloud control need the phone; their properties are what a test reads. */
+export const mediaStubs = {
+  VimeoVideo: defineComponent({
+    name: 'VimeoVideo',
+    props: { video_id: { type: [String, Number], default: null }, styled: { type: Boolean, default: true } },
+    render() {
+      return h('div', { class: 'vimeo-stub', 'data-video': String(this.video_id), 'data-styled': String(this.styled) });
+    },
+  }),
+  TextToSpeechButton: defineComponent({
+    name: 'TextToSpeechButton',
+    props: { value: { type: String, default: null }, language: { type: String, default: null } },
+    render() {
+      return this.value && this.language ? h('div', { class: 'tts-stub', 'data-text': this.value, 'data-language': this.language }) : null;
+    },
+  }),
+};
+
+export interface HeldAnswer {
+  request: FakeRequest;
+  answer(reply: FakeReply): void;
+}
+
+/**
+ * The fake back end of a test; `hold(method, path)` makes the requests to that
+ * path wait until the test answers them, in any order.
+ */
+export function fakeBackendWithHolds() {
+  const backend: FakeBackend = installFakeBackend(apiClient);
+  const held: HeldAnswer[] = [];
+  return {
+    backend,
+    held,
+    reply: backend.reply.bind(backend),
+    hold(method: string, path: string) {
+      backend.reply(
+        method,
+        path,
+        (request) =>
+          new Promise<FakeReply>((resolve) => {
+            held.push({ request, answer: resolve });
+          }),
+      );
+    },
+    requests(method?: string, path?: string): FakeRequest[] {
+      return backend.requests.filter((r) => (!method || r.method === method) && (!path || r.url.split('?')[0] === path));
+    },
+    restore: () => backend.restore(),
+  };
+}
+
+/** Records what is published under `name` for the rest of the test. */
+export function listen(name: EventName): { calls: unknown[]; stop(): void } {
+  const calls: unknown[] = [];
+  const handler: EventHandler = (payload: unknown) => calls.push(payload);
+  events.on(name, handler);
+  return { calls, stop: () => events.off(name, handler) };
+}
+
+export function noticesShown(): { notices: Notice[]; stop(): void } {
+  const { calls, stop } = listen('addError');
+  return { notices: calls as Notice[], stop };
+}
+
+export const ok = (data: unknown): FakeReply => ({ status: 200, data: { data } });
+
 /** Settles the fake back end's answers and the renders they cause. */
 export async function settle(): Promise<void> {
   await flushPromises();
@@ -142,3 +213,4 @@ export async function settle(): Promise<void> {
 }
 
 export { flushPromises };
+export { createMemoryPlatform } from './platform-fake';

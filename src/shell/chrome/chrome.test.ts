@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
 import type { MenuItem, User } from '@/core/types/records';
-import { mountShell } from './test-mount';
+import { mountNow } from '@/core/testing/harness';
 import TopBar from './TopBar.vue';
 import BottomBar from './BottomBar.vue';
 import SplashScreenLoadingOverlay from './SplashScreenLoadingOverlay.vue';
@@ -18,7 +18,7 @@ afterEach(() => {
 
 describe('TopBar', () => {
   it('counts a logo tap on tasks towards developer mode instead of navigating', async () => {
-    const { wrapper, router } = mountShell(TopBar);
+    const { wrapper, router } = mountNow(TopBar);
     await router.push('/tasks');
     const triggered = vi.fn();
     events.on('developerModeTriggered', triggered);
@@ -30,7 +30,7 @@ describe('TopBar', () => {
   });
 
   it('on the menu the logo leads home, to the tasks', async () => {
-    const { wrapper, router } = mountShell(TopBar);
+    const { wrapper, router } = mountNow(TopBar);
     await router.push('/menu');
     await wrapper.find('.top-bar-logo').trigger('click');
     await flushPromises();
@@ -38,7 +38,7 @@ describe('TopBar', () => {
   });
 
   it('draws the sanitised logo and offers the account menu only to a signed-in user', async () => {
-    const { wrapper, store } = mountShell(TopBar);
+    const { wrapper, store } = mountNow(TopBar);
     store.commit('setServerSettings', { logo_reversed_svg: '<svg id="logo"></svg>' });
     await flushPromises();
     expect(wrapper.find('.top-bar-logo svg#logo').exists()).toBe(true);
@@ -54,7 +54,7 @@ describe('TopBar', () => {
 
   it('shows the flag on login only, and follows updatedLanguageUsed at once', async () => {
     localStorage.setItem('language-used', 'nl');
-    const { wrapper, store, router } = mountShell(TopBar);
+    const { wrapper, store, router } = mountNow(TopBar);
     store.commit('setAvailableLanguages', [
       { key: 'nl', name: 'NL', icon: '<svg class="flag-nl"></svg>', language_enabled: true },
       { key: 'en', name: 'EN', icon: '<svg class="flag-en"></svg>', language_enabled: true },
@@ -75,7 +75,7 @@ describe('BottomBar', () => {
   const chatItem: MenuItem = { value: 'dashboard.chat', route: 'chats' };
 
   it('shows the chats badge only for an unread total above 0, and marks the current tab', async () => {
-    const { wrapper, store, router } = mountShell(BottomBar);
+    const { wrapper, store, router } = mountNow(BottomBar);
     store.commit('setMenuItems', [chatItem]);
     store.commit('setChatMessagesUnreadAmount', 0);
     await router.push('/menu');
@@ -89,7 +89,7 @@ describe('BottomBar', () => {
   });
 
   it('is absent on a chat conversation', async () => {
-    const { wrapper, router } = mountShell(BottomBar);
+    const { wrapper, router } = mountNow(BottomBar);
     await router.push('/chats/5');
     await flushPromises();
     expect(wrapper.find('#bottom-bar').exists()).toBe(false);
@@ -100,7 +100,7 @@ describe('SplashScreenLoadingOverlay', () => {
   const data = { screen_visible: true, screen_loading: true, messages: ['Applicatie is aan het opstarten', 'Een ogenblik geduld aub'] };
 
   it('at the very first start is white with grey lines and no icon', () => {
-    const { wrapper } = mountShell(SplashScreenLoadingOverlay, { props: { splashScreenData: data } });
+    const { wrapper } = mountNow(SplashScreenLoadingOverlay, { props: { splashScreenData: data } });
     const splash = wrapper.find('#splash-screen');
     expect(splash.attributes('style')).toContain('background-color: #fff');
     expect(wrapper.findAll('.splash-message').map((p) => p.text())).toEqual(data.messages);
@@ -110,7 +110,7 @@ describe('SplashScreenLoadingOverlay', () => {
 
   it('takes the cached colour and icon, the icon only while busy', async () => {
     localStorage.setItem('server_settings', JSON.stringify({ primary_color: 'rgb(1, 2, 3)', icon_reversed_svg: '<svg></svg>' }));
-    const { wrapper } = mountShell(SplashScreenLoadingOverlay, { props: { splashScreenData: data } });
+    const { wrapper } = mountNow(SplashScreenLoadingOverlay, { props: { splashScreenData: data } });
     expect(wrapper.find('#splash-screen').attributes('style')).toContain('rgb(1, 2, 3)');
     expect(wrapper.find('.splash-message').classes()).toContain('text-white');
     expect(wrapper.find('.splash-icon').exists()).toBe(true);

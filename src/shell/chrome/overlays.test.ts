@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
 import type { User } from '@/core/types/records';
-import { mountShell } from './test-mount';
+import { mountNow } from '@/core/testing/harness';
 import NoInternetOverlay from './NoInternetOverlay.vue';
 import AccountIsDeactivatedOverlay from './AccountIsDeactivatedOverlay.vue';
 
@@ -24,7 +24,7 @@ const user = (fields: Partial<User> = {}) => ({ id: 1, language: 'nl', avatar_ur
 describe('NoInternetOverlay', () => {
   it('opens while the network is down and closes by itself when it returns', async () => {
     network.connected = false;
-    const { wrapper } = mountShell(NoInternetOverlay);
+    const { wrapper } = mountNow(NoInternetOverlay);
     await flushPromises();
     expect(wrapper.find('.overlay-is-open').exists()).toBe(true);
     expect(wrapper.text()).toContain('Internet required');
@@ -41,7 +41,7 @@ describe('NoInternetOverlay', () => {
 
 describe('AccountIsDeactivatedOverlay', () => {
   it('follows deactivated_at of the user record, also inside a replaced record', async () => {
-    const { wrapper, store } = mountShell(AccountIsDeactivatedOverlay);
+    const { wrapper, store } = mountNow(AccountIsDeactivatedOverlay);
     expect(wrapper.find('.overlay-is-open').exists()).toBe(false);
     store.commit('setUser', user({ deactivated_at: '2024-05-01 10:00:00' }));
     await flushPromises();
@@ -57,7 +57,7 @@ describe('AccountIsDeactivatedOverlay', () => {
   it('signs out from its one button, showing the spinner', async () => {
     const logout = vi.fn();
     events.on('triggerLogout', logout);
-    const { wrapper, store } = mountShell(AccountIsDeactivatedOverlay);
+    const { wrapper, store } = mountNow(AccountIsDeactivatedOverlay);
     store.commit('setUser', user({ deactivated_at: '2024-05-01' }));
     await flushPromises();
     const button = wrapper.findComponent({ name: 'FormButton' });

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
 import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import { makeCompanyUser } from '@/core/types/factories';
 import type { CompanyUser, Notice } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow, testRouter } from '@/core/testing/harness';
 import CompanyInfoPage from './CompanyInfoPage.vue';
 import type { CompanyInfo } from './roles';
 
@@ -74,21 +73,14 @@ beforeEach(() => {
 afterEach(() => backend.restore());
 
 function router() {
-  const page = (name: string) => ({ name, template: '<div />' });
-  return createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/company/info', name: 'company_info', component: page('CompanyInfoPage') },
-      { path: '/menu', name: 'menu', component: page('MenuPage') },
-    ],
-  });
+  return testRouter();
 }
 
 async function mountPage(info: CompanyInfo | { status: number }) {
   backend.reply('get', '/auth/company_info', 'status' in info ? info : { status: 200, data: { data: info } });
   const shown = router();
   await shown.push('/company/info');
-  const mounted = mountShell(CompanyInfoPage, { router: shown });
+  const mounted = mountNow(CompanyInfoPage, { router: shown });
   await flushPromises();
   return mounted;
 }

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
 import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import { createAppStore } from '@/core/store';
 import { makeCompanyUser, makeUser, makeUserCompany } from '@/core/types/factories';
 import type { User } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow, testRouter } from '@/core/testing/harness';
 import CompanyUserInfoPage from './CompanyUserInfoPage.vue';
 
 vi.mock('@/core/sanitize', () => ({
@@ -28,18 +27,11 @@ async function mountPage(userId: string, user: User, refreshed: User = user) {
   backend.reply('post', '/auth/me', { status: 200, data: { user: refreshed, mobile_menu_items: [] } });
   const store = createAppStore();
   store.commit('setUser', user);
-  const page = (name: string) => ({ name, template: '<div />' });
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/company/user/:user_id', name: 'company_user_info', component: page('CompanyUserInfoPage') },
-      { path: '/company/info', name: 'company_info', component: page('CompanyInfoPage') },
-    ],
-  });
+  const router = testRouter();
   await router.push(`/company/user/${userId}`);
   const loaded = vi.fn();
   events.on('contentLoaded', loaded);
-  const mounted = mountShell(CompanyUserInfoPage, { store, router });
+  const mounted = mountNow(CompanyUserInfoPage, { store, router });
   events.off('contentLoaded', loaded);
   await flushPromises();
   return { ...mounted, loaded };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
 import { app } from '@/core/globals';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow } from '@/core/testing/harness';
 import DeveloperModeOverlay from './DeveloperModeOverlay.vue';
 
 const updater = vi.hoisted(() => ({ fails: false, resets: 0, bundles: [] as unknown[] }));
@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 async function mountOverlay() {
-  const mounted = mountShell(DeveloperModeOverlay);
+  const mounted = mountNow(DeveloperModeOverlay);
   await flushPromises();
   return mounted;
 }

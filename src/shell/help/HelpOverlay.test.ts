@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
 import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend, type FakeReply, type FakeRequest } from '@/core/http/fake-adapter';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow, testRouter } from '@/core/testing/harness';
 import HelpOverlay from './HelpOverlay.vue';
 import type { HelpItem } from './types';
 
@@ -43,16 +42,9 @@ beforeEach(() => {
 afterEach(() => backend.restore());
 
 async function mountOverlay() {
-  const page = (name: string) => ({ name, template: '<div />' });
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/', name: 'login', component: page('LoginPage') },
-      { path: '/forgotten_password/:email?', name: 'forgotten_password', component: page('ForgottenPasswordPage') },
-    ],
-  });
+  const router = testRouter();
   await router.push('/');
-  const mounted = mountShell(HelpOverlay, { router, global: { stubs: { VimeoVideo: { props: ['video_id', 'styled'], template: '<div class="vimeo-stub">{{ video_id }}</div>' } } } });
+  const mounted = mountNow(HelpOverlay, { router, global: { stubs: { VimeoVideo: { props: ['video_id', 'styled'], template: '<div class="vimeo-stub">{{ video_id }}</div>' } } } });
   return mounted;
 }
 

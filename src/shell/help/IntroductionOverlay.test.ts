@@ -6,7 +6,7 @@ import { installFakeBackend, type FakeBackend, type FakeReply } from '@/core/htt
 import { createAppStore } from '@/core/store';
 import { makeSelectedCompany, makeUser } from '@/core/types/factories';
 import type { Notice, User } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow } from '@/core/testing/harness';
 import IntroductionOverlay from './IntroductionOverlay.vue';
 
 vi.mock('@/core/sanitize', () => ({
@@ -40,7 +40,7 @@ afterEach(() => backend.restore());
 function mountOverlay(user: User) {
   const store = createAppStore();
   store.commit('setUser', user);
-  return mountShell(IntroductionOverlay, {
+  return mountNow(IntroductionOverlay, {
     store,
     global: {
       stubs: {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
 import dayjs from 'dayjs';
 import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
@@ -8,12 +7,10 @@ import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import { createAppStore, type AppStore } from '@/core/store';
 import { makeChatContact, makeMenuItem, makeTaskDay, makeTaskItem, makeTaskTimelineResponse, makeUser } from '@/core/types/factories';
 import type { MenuItem } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow, testRouter } from '@/core/testing/harness';
 import MenuPage from './MenuPage.vue';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => String(html ?? '') }));
-
-const page = (name: string) => ({ name, template: `<div>${name}</div>` });
 const today = dayjs().format('YYYY-MM-DD');
 
 const tiles: MenuItem[] = [
@@ -46,20 +43,12 @@ afterEach(() => {
 });
 
 async function mountMenu(address = '/menu', prepare?: (store: AppStore) => void) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/menu', name: 'menu', component: page('MenuPage') },
-      { path: '/tasks', name: 'tasks', component: page('TasksPage') },
-      { path: '/chats', name: 'chats', component: page('ChatsPage') },
-      { path: '/notes/show/:id', name: 'notes_show', component: page('NotesShowPage') },
-    ],
-  });
+  const router = testRouter();
   await router.push(address);
   const store = createAppStore();
   store.commit('setMenuItems', tiles);
   prepare?.(store);
-  const mounted = mountShell(MenuPage, { router, store });
+  const mounted = mountNow(MenuPage, { router, store });
   await flushPromises();
   return mounted;
 }

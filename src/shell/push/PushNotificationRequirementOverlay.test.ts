@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
 import { app } from '@/core/globals';
 import type { User } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow } from '@/core/testing/harness';
 import PushNotificationRequirementOverlay from './PushNotificationRequirementOverlay.vue';
 
 const phone = vi.hoisted(() => ({
@@ -48,7 +48,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function mountWith(required: string | undefined) {
-  const mounted = mountShell(PushNotificationRequirementOverlay);
+  const mounted = mountNow(PushNotificationRequirementOverlay);
   mounted.store.commit('setUser', user);
   if (required !== undefined) mounted.store.commit('setServerSettings', { push_notifications_requirement_enabled: required });
   await flushPromises();

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
 import dayjs from 'dayjs';
 import { events, type EventArgs } from '@/core/events';
 import { shiftDate } from '@/core/types/factories';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow, testRouter } from '@/core/testing/harness';
 import CalendarTasksOverlay from './CalendarTasksOverlay.vue';
 import { chosenDay, dayChoiceTarget } from './tasks-calendar';
-
-const page = (name: string) => ({ name, template: `<div>${name}</div>` });
 const today = dayjs().format('YYYY-MM-DD');
 
 const updates = vi.fn();
@@ -19,17 +16,9 @@ beforeEach(() => {
 afterEach(() => events.off('updateDate', updates));
 
 async function mountCalendar(address: string) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/tasks', name: 'tasks', component: page('TasksPage') },
-      { path: '/nutrient/index/:date', name: 'nutrient_index', component: page('NutrientIndexPage') },
-      { path: '/tolvik/:date', name: 'tolvik_index', component: page('TolvikIndexPage') },
-      { path: '/menu', name: 'menu', component: page('MenuPage') },
-    ],
-  });
+  const router = testRouter();
   await router.push(address);
-  const mounted = mountShell(CalendarTasksOverlay, { router });
+  const mounted = mountNow(CalendarTasksOverlay, { router });
   await flushPromises();
   return mounted;
 }

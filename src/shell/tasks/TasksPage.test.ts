@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
 import dayjs from 'dayjs';
 import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend, type FakeReply, type FakeRequest } from '@/core/http/fake-adapter';
 import { makeTaskDay, makeTaskItem, makeTaskTimelineResponse, shiftDate } from '@/core/types/factories';
 import type { Notice, TaskDay } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow, testRouter } from '@/core/testing/harness';
 import TasksPage from './TasksPage.vue';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => String(html ?? '').replace(/<script.*?<\/script>/g, '') }));
-
-const page = (name: string) => ({ name, template: `<div>${name}</div>` });
 const today = dayjs().format('YYYY-MM-DD');
 
 const locked = makeTaskItem.blockComplete({ id: 1, sub_title: 'Locked', block_complete: { title: 'Not yet', body: 'Finish your training first.' } });
@@ -45,16 +42,9 @@ afterEach(() => {
 });
 
 async function mountTasks(address = '/tasks') {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/tasks', name: 'tasks', component: page('TasksPage') },
-      { path: '/mental_health/:id', name: 'mental_health_show', component: page('MentalHealthShowPage') },
-      { path: '/menu', name: 'menu', component: page('MenuPage') },
-    ],
-  });
+  const router = testRouter();
   await router.push(address);
-  const mounted = mountShell(TasksPage, { router });
+  const mounted = mountNow(TasksPage, { router });
   await flushPromises();
   return mounted;
 }

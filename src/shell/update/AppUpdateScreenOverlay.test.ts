@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { app } from '@/core/globals';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow } from '@/core/testing/harness';
 import AppUpdateScreenOverlay from './AppUpdateScreenOverlay.vue';
 import { serviceNoticeState, type ServiceNoticeBody } from './service-notice';
 
@@ -32,7 +32,7 @@ afterEach(() => {
 
 async function show(mode: 'update' | 'maintenance', platform: string) {
   app.platform = platform;
-  const { wrapper } = mountShell(AppUpdateScreenOverlay, { mixins: [spyLinks] });
+  const { wrapper } = mountNow(AppUpdateScreenOverlay, { mixins: [spyLinks] });
   serviceNoticeState.notice = notice;
   serviceNoticeState.mode = mode;
   await flushPromises();
@@ -41,7 +41,7 @@ async function show(mode: 'update' | 'maintenance', platform: string) {
 
 describe('AppUpdateScreenOverlay', () => {
   it('does not exist until a 503 or 307 has come', () => {
-    const { wrapper } = mountShell(AppUpdateScreenOverlay);
+    const { wrapper } = mountNow(AppUpdateScreenOverlay);
     expect(wrapper.find('#app-update-screen').exists()).toBe(false);
   });
 

@@ -4,9 +4,9 @@ import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import { createAppStore, type AppStore } from '@/core/store';
 import { tokenWritesSettled } from './Authentication';
-import type { createMemoryPlatform } from '../test-platform';
+import type { createMemoryPlatform } from '@/core/testing/platform-fake';
 
-vi.mock('@/core/platform', async () => (await import('../test-platform')).createMemoryPlatform());
+vi.mock('@/core/platform', async () => (await import('@/core/testing/platform-fake')).createMemoryPlatform());
 const memory = platform as unknown as ReturnType<typeof createMemoryPlatform>;
 
 const user = { id: 7, language: 'nl', avatar_url: 'https://cdn.example/a.png', deactivated_at: null, settings: {} };

@@ -5,7 +5,7 @@ import { createAppStore, type AppStore } from '@/core/store';
 import type { ChatMessage, ChatTarget } from '@/core/types/records';
 import { countUnreadMessages } from './Chat';
 
-vi.mock('@/core/platform', async () => (await import('../test-platform')).createMemoryPlatform());
+vi.mock('@/core/platform', async () => (await import('@/core/testing/platform-fake')).createMemoryPlatform());
 
 const contact = (unread: unknown) => ({ id: 1, type: 'user', channel_id: 'c', can_reply: true, name: 'A', avatar_url: null, color: null, unread_messages: unread });
 const message = (id: number): ChatMessage => ({

@@ -3,7 +3,7 @@ import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import { createAppStore, type AppStore } from '@/core/store';
 
-vi.mock('@/core/platform', async () => (await import('../test-platform')).createMemoryPlatform());
+vi.mock('@/core/platform', async () => (await import('@/core/testing/platform-fake')).createMemoryPlatform());
 
 describe('Nutrition', () => {
   let backend: FakeBackend;

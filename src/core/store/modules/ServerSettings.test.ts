@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as platform from '@/core/platform';
 import { app } from '@/core/globals';
 import { createAppStore } from '@/core/store';
-import type { createMemoryPlatform } from '../test-platform';
+import type { createMemoryPlatform } from '@/core/testing/platform-fake';
 
-vi.mock('@/core/platform', async () => (await import('../test-platform')).createMemoryPlatform());
+vi.mock('@/core/platform', async () => (await import('@/core/testing/platform-fake')).createMemoryPlatform());
 const memory = platform as unknown as ReturnType<typeof createMemoryPlatform>;
 
 describe('ServerSettings', () => {

@@ -3,7 +3,7 @@ import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import { createAppStore, type AppStore } from '@/core/store';
 
-vi.mock('@/core/platform', async () => (await import('../test-platform')).createMemoryPlatform());
+vi.mock('@/core/platform', async () => (await import('@/core/testing/platform-fake')).createMemoryPlatform());
 
 const answer = {
   items: { '2024-18': [{ date: '2024-05-01', day_name: 'wo', formatted_date_str: '1 mei', items: [] }] },

@@ -1,5 +1,6 @@
-// In-memory stand-ins for the storage interfaces, for the store's unit tests
-// (used through vi.mock('@/core/platform', ...)).
+// The harness's platform fake: in-memory stand-ins for the storage interfaces
+// (through vi.mock('@/core/platform', ...), a module of its own so the mock can load it
+// without the rest of the harness).
 export function createMemoryPlatform() {
   const values = new Map<string, string>();
   let token: string | null = null;
