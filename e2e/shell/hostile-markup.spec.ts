@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { apiUrl, expect, patients, test } from '../support/backend';
 import { keepOnThisMachine, pageErrors, routePath, startInEnglish } from '../support/app-page';
 import { makeTaskDay, makeTaskItem, makeTaskTimelineResponse } from '../../src/core/types/factories';
+import { CHAT_ARTICLE_ID, practiceChannel } from '../../local-backend/seed/chat';
 
 // Markup from the back end as an attacker would write it. Each row is rendered
 // by the real sanitiser in Chromium (it does not sanitise under happy-dom).
@@ -107,5 +108,19 @@ test.describe('markup from the back end stays inside its box', () => {
     await expectContained(page, '.timeline-task:has-text("Hostile task") .timeline-task-description', outside);
     expect(routePath(page)).toBe('/tasks');
     expect(errors).toEqual([]);
+  });
+
+  test('the buttons of a styled chat message keep their kind and still open what they name', async ({ page }) => {
+    const channelId = practiceChannel(patients.patient.id);
+    await startInEnglish(page, { address: `/#/chats/${channelId}` });
+    const styled = page.locator('.chat-message-styled');
+    await expect(styled.locator('button')).not.toHaveCount(0);
+    expect(await styled.locator('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('type')))).toEqual(
+      expect.arrayContaining(['button']),
+    );
+    await expect(styled.locator('button:not([type="button"])')).toHaveCount(0);
+    await styled.locator(`button[data-type="article-button"][target="${CHAT_ARTICLE_ID}"]`).click();
+    await expect(page.locator('#overlay-open-article.overlay-is-open')).toBeVisible();
+    expect(routePath(page)).toBe(`/chats/${channelId}`);
   });
 });

@@ -25,6 +25,14 @@ describe('elements markup never keeps', () => {
   ])('a kept button never submits: %s', (markup) => {
     const button = harden(markup).querySelector('button')!;
     expect(button.getAttribute('type')).toBe('button');
+    expect(button.hasAttribute('data-type')).toBe(false);
+  });
+
+  it('keeps the kind of a styled chat button in data-type', () => {
+    const button = harden('<button type="article-button" target="3">Read</button>').querySelector('button')!;
+    expect(button.getAttribute('type')).toBe('button');
+    expect(button.getAttribute('data-type')).toBe('article-button');
+    expect(button.getAttribute('target')).toBe('3');
   });
 });
 

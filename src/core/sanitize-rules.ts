@@ -39,7 +39,12 @@ function declarationNames(text: string): string[] {
 export function hardenElement(node: Node): void {
   if (node.nodeType !== 1) return;
   const element = node as Element;
-  // a kept button never submits anything, also not a form of the app's own
-  if (element.localName === 'button') element.setAttribute('type', 'button');
+  // a kept button never submits anything, also not a form of the app's own; a
+  // kind of its own (the chat's "article-button") moves to data-type
+  if (element.localName === 'button') {
+    const kind = element.getAttribute('type')?.trim() ?? '';
+    if (kind && !['button', 'submit', 'reset'].includes(kind.toLowerCase())) element.setAttribute('data-type', kind);
+    element.setAttribute('type', 'button');
+  }
   hardenStyle(element);
 }
