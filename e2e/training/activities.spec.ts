@@ -90,10 +90,10 @@ test('a planned walk opens from the timeline, shows its plan and cannot be delet
 
 test('the patient deletes an own activity after confirming', async ({ page, backend }) => {
   page.on('dialog', (dialog) => void dialog.accept());
-  await startInEnglish(page, { address: '/#/activity/102' });
+  await startInEnglish(page, { address: '/#/activity/3' });
   await expect(page.getByRole('heading', { name: 'Stair climbing' })).toBeVisible();
   await expect(page.locator('[data-row="stair_steps"]')).toContainText('60');
   await page.locator('.activity-delete').click();
   await expect.poll(() => routePath(page)).toBe('/tasks');
-  expect(await backend.log({ method: 'DELETE', path: '/patient/delete_activity/102' })).toHaveLength(1);
+  expect(await backend.log({ method: 'DELETE', path: '/patient/delete_activity/3' })).toHaveLength(1);
 });

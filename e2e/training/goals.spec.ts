@@ -60,7 +60,7 @@ test('a new personal goal starts on today with its weekday and is saved with the
   await page.getByRole('button', { name: 'Add personal goal' }).click();
   const sheet = page.locator('#overlay-goals-custom');
   await expect(sheet.getByRole('heading', { name: 'New personal goal' })).toBeVisible();
-  await sheet.locator('#input-name').fill('Elke avond <b>vroeg</b> naar bed');
+  await sheet.locator('#input-name').fill('Elke avond <b>vroeg</b> naar bed<img src=x onerror="window.__goalScript=1">');
   await sheet.locator('#input-baseline').fill('3');
   await sheet.locator('#input-goal').fill('8');
   await sheet.locator('#input-frequency_interval').click({ force: true });
@@ -71,7 +71,7 @@ test('a new personal goal starts on today with its weekday and is saved with the
   const [created] = await backend.log({ method: 'POST', path: '/patient/create_custom_goal' });
   expect(created.body).toEqual({
     id: '',
-    name: 'Elke avond <b>vroeg</b> naar bed',
+    name: 'Elke avond <b>vroeg</b> naar bed<img src=x onerror="window.__goalScript=1">',
     start_date: today,
     end_date: '',
     baseline: '3',
@@ -82,5 +82,7 @@ test('a new personal goal starts on today with its weekday and is saved with the
   // the name is markup from outside: shown sanitised, never run
   const card = page.locator('.goal-custom', { hasText: 'Elke avond' });
   await expect(card.locator('b')).toHaveText('vroeg');
+  await expect(card.locator('img')).not.toHaveAttribute('onerror');
+  expect(await page.evaluate(() => (window as unknown as { __goalScript?: number }).__goalScript)).toBeUndefined();
   await expect(card.locator('[data-column="current"]')).toContainText('-');
 });

@@ -20,6 +20,7 @@ declare module '../db' {
 
 /** Today's walk planned by the care team; the timeline's task opens it. */
 export const PLANNED_WALK_ID = 101;
+export const OWN_STAIRS_ID = 3;
 
 export function activityTypes(publicUrl: string): ActivityType[] {
   return [
@@ -43,8 +44,9 @@ export function seedActivities(today: string, types: ActivityType[]): Activity[]
       intended_date: today,
       settings: { duration: '30:00', duration_seconds: 1800, distance: 3, unit: 'km', steps: 4000, feedback: { steps: true, intensity: true } },
     }),
+    // the patient's own, planned for later; shell journeys open it as a plain activity page
     makeActivity({
-      id: 102,
+      id: OWN_STAIRS_ID,
       activity_type: type(3),
       activity_type_id: 3,
       name: 'Traplopen',
