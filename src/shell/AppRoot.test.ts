@@ -99,6 +99,19 @@ describe('AppRoot start-up', () => {
     expect(store.getters.splashScreenData.messages).toEqual(['Updating']);
   });
 
+  it('lowers the page-loading flag once a page that asks nothing has mounted, and at once when the page stays', async () => {
+    const { store, router } = await mountRoot();
+    store.commit('setContentLoading', true);
+    await router.push('/menu');
+    await flushPromises();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getters.contentLoading).toBe(false);
+
+    store.commit('setContentLoading', true);
+    await router.push('/menu?action=open_settings');
+    expect(store.getters.contentLoading).toBe(false);
+  });
+
   it('asks for the first health sync 3000 ms after creation and hands the event to the health mixin', async () => {
     vi.useFakeTimers();
     const sync = vi.spyOn(HealthSyncMixin.methods!, 'checkForHealthMeasurements');
