@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { harness, flushPromises, heldReply } from '@/core/testing/harness';
+import { createAppStore } from '@/core/store';
 import { makeExerciseSession, makeGuideline, makeSessionExerciseItem } from '@/training/sessions/factories';
 import type { ExerciseSessionRecord } from '@/training/sessions/types';
 import ExerciseSessionShowPage from './ExerciseSessionShowPage.vue';
@@ -76,9 +77,12 @@ describe('ExerciseSessionShowPage', () => {
     expect(router.currentRoute.value.name).toBe('tasks');
   });
 
-  it('an id that is not a whole number makes no request', async () => {
-    const { wrapper } = await app.mount(ExerciseSessionShowPage, { route: { name: 'exercise_session_show', params: { id: '3;drop' } } });
+  it('an id that is not a whole number makes no request and takes the page placeholder down', async () => {
+    const store = createAppStore();
+    store.commit('setContentLoading', true);
+    const { wrapper } = await app.mount(ExerciseSessionShowPage, { store, route: { name: 'exercise_session_show', params: { id: '3;drop' } } });
     expect(app.backend.requests).toEqual([]);
     expect(wrapper.find('h1').exists()).toBe(false);
+    expect(store.getters.contentLoading).toBe(false);
   });
 });

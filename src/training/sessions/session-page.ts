@@ -23,11 +23,18 @@ export function intensityOptions(t: (key: string) => string): (string | null)[] 
 
 interface ReportingPage {
   handleRequestError(error: unknown): Promise<never>;
+  $store?: { getters: Record<string, unknown>; commit(name: string, value: unknown): void };
 }
 
-/** Reports a failed request through the page; an address that was never sent is not reported. Always resolves. */
+/**
+ * Reports a failed request through the page; an address that was never sent
+ * is not reported, and only the page placeholder comes down. Always resolves.
+ */
 export function reportFailure(page: ReportingPage, error: unknown): Promise<void> {
-  if (isInvalidAddress(error)) return Promise.resolve();
+  if (isInvalidAddress(error)) {
+    if (page.$store?.getters.contentLoading) page.$store.commit('setContentLoading', false);
+    return Promise.resolve();
+  }
   return page.handleRequestError(error).catch(() => undefined);
 }
 
