@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createEventBus, emitOverlayShown } from './events';
-import '@/care/content/events';
 
 // names held as plain text, as a handler list holds them: the bus itself is under test
 const x: string = 'x';
@@ -93,7 +92,8 @@ describe('the typed table', () => {
   it('opens an overlay a record names through emitOverlayShown, payload as it came', () => {
     const bus = createEventBus();
     const seen: unknown[] = [];
-    bus.on('overlayShown:open-article', (payload) => seen.push(payload));
+    const opener: string = 'overlayShown:open-article';
+    bus.on(opener, (payload: unknown) => seen.push(payload));
     emitOverlayShown('open-article', { id: 4 }, bus);
     expect(seen).toEqual([{ id: 4 }]);
   });

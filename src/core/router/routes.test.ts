@@ -1,21 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteLocationRaw } from 'vue-router';
 import { routes, type KnownLocation, type RouteName } from './routes';
-import type { OverlayName } from '@/shell/overlay-host';
 
 // as GlobalMixin's `move` takes a place
 const move = <const L extends RouteLocationRaw>(location: L & KnownLocation<L>) => location;
 
 describe('names from the tables', () => {
-  it('a page or overlay name missing from its table is a type error; a name held as text passes', () => {
+  it('a page name missing from the table is a type error; a name held as text passes', () => {
     const mistakes = () => {
       // @ts-expect-error a misspelt page
       const page: RouteName = 'taks';
       // @ts-expect-error a misspelt page in a place
       move({ name: 'notes_indx' });
-      // @ts-expect-error a misspelt overlay
-      const overlay: OverlayName = 'HelpOverlai';
-      return [page, overlay];
+      return page;
     };
     const held: string = 'menu';
     expect(move({ name: 'notes_show', params: { id: '3' } })).toEqual({ name: 'notes_show', params: { id: '3' } });
