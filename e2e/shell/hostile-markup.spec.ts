@@ -15,6 +15,7 @@ const PAYLOADS = [
   '<p>before</p><style>#top-bar { display: none !important } body { background: rgb(255, 0, 0) !important }</style>',
   '<div id="hm-cover" style="position:fixed; inset:0; z-index:99999; background:white; color: rgb(0, 0, 255)">Sign in again</div>',
   '<a id="hm-js" href="javascript:window.__hostile=4">js</a>',
+  '<meta http-equiv="refresh" content="0;url=https://outside.example/meta"><link rel="stylesheet" href="https://outside.example/sheet.css"><base href="https://outside.example/"><iframe src="https://outside.example/frame"></iframe>',
   // namespace-confusion mutations last: what they swallow is theirs
   '<svg></p><style><a id="</style><img src=1 onerror=window.__hostile=1>">',
   '<math><mtext><table><mglyph><style><img src=x onerror=window.__hostile=2>',
