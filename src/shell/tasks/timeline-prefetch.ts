@@ -1,0 +1,40 @@
+// The timeline's first request leaves as soon as the guard lets the route into
+// `tasks` pass, not once the page has been created; the page then takes that
+// answer for its first load of the same tab.
+import type { Router } from 'vue-router';
+import dayjs from 'dayjs';
+import { languageHeaderKnown } from '@/core/http/language-header';
+import { dayOf, tabForDay } from './timeline';
+import type { TaskTab } from './timeline';
+
+interface Prefetch {
+  tab: TaskTab;
+  answer: Promise<unknown>;
+}
+
+let pending: Prefetch | null = null;
+
+/** The tab the page opens on for this address (today's unless a day is named). */
+export function firstTab(query: Record<string, unknown>, today = dayjs().format('YYYY-MM-DD')): TaskTab {
+  const day = dayOf(query.date);
+  return day ? tabForDay(day, today) : 'today';
+}
+
+export function installTimelinePrefetch(router: Router, fetch: (tab: TaskTab) => Promise<unknown>): () => void {
+  let first = true;
+  return router.afterEach((to, _from, failure) => {
+    // only the first arrival: later ones find the page's own loads
+    if (!first || failure) return;
+    first = false;
+    if (to.name !== 'tasks') return;
+    const tab = firstTab(to.query);
+    pending = { tab, answer: languageHeaderKnown().then(() => fetch(tab)) };
+  });
+}
+
+/** The prefetched load of the tab, once; null when there is none for it. */
+export function takePrefetchedTab(tab: TaskTab): Promise<unknown> | null {
+  const found = pending;
+  pending = null;
+  return found && found.tab === tab ? found.answer : null;
+}
