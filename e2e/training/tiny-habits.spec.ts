@@ -92,7 +92,7 @@ test('a tiny habit is created, changed and deleted in the list', async ({ page, 
     end_date: '',
     score: 0,
     values: [],
-    graph_url: null,
+    graph_url: `/patient/patient_tiny_habits_graph/${id}`,
   });
 
   await card.click();
@@ -116,4 +116,9 @@ test('a habit shows its states oldest first in the strip and newest first in the
   await expect(sheet.locator('.tiny-habit-score')).toContainText('60%');
   await expect(sheet.locator('.tiny-habit-day').first()).toContainText('Yesterday');
   await expect(sheet.locator('.tiny-habit-day').nth(2).locator('.day-cross')).toHaveCount(1);
+  // the habit's graph comes from its own address, with a choice between its charts
+  await expect(sheet.locator('.patient-url-graph canvas').first()).toBeVisible();
+  await sheet.locator('.patient-url-graph').getByRole('combobox').selectOption({ label: 'Done' });
+  await expect(sheet.locator('.patient-url-graph canvas')).toHaveCount(2);
+  await expect(sheet.locator('.patient-url-graph canvas').first()).toBeHidden();
 });

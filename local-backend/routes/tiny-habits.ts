@@ -6,6 +6,7 @@ import { isDate } from '../clock';
 import type { Db } from '../db';
 import { notFound, ok, pageOf, requireFields, text, validationError } from '../http';
 import type { ApiRequest } from '../http';
+import { shownDate } from '../../src/core/types/factories';
 import type { HabitOption, TinyHabit } from '../../src/training/tiny-habits/types';
 import { EVENING_ICON, MORNING_ICON } from '../seed/checkins';
 import type { HabitPlan, PatientCheckins } from '../seed/checkins';
@@ -76,7 +77,7 @@ function habitRecord(plan: HabitPlan, details: HabitDetails, checkins: PatientCh
     end_date_passed: passed,
     score: counted.length ? Math.round((100 * counted.filter((value) => value.state === 'yes').length) / counted.length) : 0,
     values,
-    graph_url: null,
+    graph_url: `/patient/patient_tiny_habits_graph/${plan.id}`,
   };
 }
 
@@ -122,6 +123,38 @@ export function routes(api: Api): void {
       question_when_options: localised(WHEN_OPTIONS, nl),
       question_then_options: localised(THEN_OPTIONS, nl),
       frequency_days_options: ['all_days', ...WEEKDAYS].map((id) => ({ id, label: DAY_NAMES[id][nl ? 0 : 1] })),
+    });
+  });
+
+  api.signedIn('GET', '/patient/patient_tiny_habits_graph/:id', (req, patient) => {
+    const nl = dutch(req);
+    const checkins = checkinsOf(db, patient.id);
+    const details = detailsOf(db, patient.id);
+    const plan = checkins.habits.find((candidate) => String(candidate.id) === req.params.id);
+    if (!plan || !details.has(plan.id)) throw notFound('This tiny habit does not exist.');
+    const values = [...habitRecord(plan, details.get(plan.id) as HabitDetails, checkins, api.today(), nl).values ?? []].reverse();
+    let yes = 0;
+    let counted = 0;
+    const scores = values.map((value) => {
+      if (value.state !== 'skip') counted += 1;
+      if (value.state === 'yes') yes += 1;
+      return counted ? Math.round((100 * yes) / counted) : 0;
+    });
+    const days = values.map((value) => shownDate(value.intended_date));
+    return ok({
+      [nl ? 'Score' : 'Score']: {
+        tooltip: { trigger: 'axis' },
+        xAxis: { type: 'category', data: days },
+        yAxis: { type: 'value', min: 0, max: 100 },
+        series: [{ name: 'Score', type: 'line', smooth: true, data: scores }],
+      },
+      [nl ? 'Gelukt' : 'Done']: {
+        min_width: 420,
+        tooltip: { trigger: 'axis' },
+        xAxis: { type: 'category', data: days },
+        yAxis: { type: 'value', min: 0, max: 1, interval: 1 },
+        series: [{ name: nl ? 'Gelukt' : 'Done', type: 'bar', data: values.map((value) => (value.state === 'yes' ? 1 : 0)) }],
+      },
     });
   });
 
