@@ -61,6 +61,8 @@ test.describe('partner recipes', () => {
     const [added] = await backend.log({ method: 'POST', path: '/patient/nutrient_ekomenu_recipes/2' });
     expect(added.body).toEqual({ day_part: 'lunch', product_item_amount: 1, intended_date: day(1), scheduled_id: null });
     await expect(sheet).not.toHaveClass(/overlay-is-open/);
+    // the diary of that day holds it
+    await expect(page.getByText('Linzensoep met koriander')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

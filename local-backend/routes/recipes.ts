@@ -4,6 +4,8 @@ import type { Api } from '../app';
 import { isDate } from '../clock';
 import { bodyRecord, notFound, ok, pageOf, validationError } from '../http';
 import type { EkomenuRecipe, EkomenuRecipeRow } from '../../src/nutrition/recipes/types';
+import type { NutritionDiaryEntry } from '../../src/nutrition/shared/types';
+import type { PatientDiary } from '../seed/nutrition';
 import { RECIPE_FILTERS, type PatientRecipes, type SeedRecipe } from '../seed/recipes';
 
 const PAGE_SIZE = 6;
@@ -23,7 +25,7 @@ function whole(value: string): number {
 export function routes(api: Api): void {
   const { db } = api;
   const mine = (patientId: number): PatientRecipes => {
-    const found = db.patientRecipes.get(patientId) ?? { favorites: new Set<number>(), allergens: [], entries: [] };
+    const found = db.patientRecipes.get(patientId) ?? { favorites: new Set<number>(), allergens: [] };
     db.patientRecipes.set(patientId, found);
     return found;
   };
@@ -46,6 +48,39 @@ export function routes(api: Api): void {
     const recipe = db.recipes.find((candidate) => candidate.id === whole(id));
     if (!recipe) throw notFound('This recipe does not exist.');
     return recipe;
+  };
+  // a recipe booked into the diary is an entry of the diary like any other
+  const diaryOf = (patientId: number): PatientDiary => {
+    const diary = db.nutritionDiaries.get(patientId) ?? { entries: new Map(), goals: new Map() };
+    db.nutritionDiaries.set(patientId, diary);
+    return diary;
+  };
+  const findEntry = (diary: PatientDiary, pivotId: number) => {
+    for (const [date, entries] of diary.entries) {
+      const at = entries.findIndex((entry) => entry.type_record === 'ekomenu_recipe' && entry.product_pivot_id === pivotId);
+      if (at !== -1) return { date, entries, at };
+    }
+    return null;
+  };
+  const entryOf = (recipe: SeedRecipe, pivotId: number, fields: { day_part: string; amount: number; intended_date: string }): NutritionDiaryEntry => ({
+    id: recipe.id,
+    type_record: 'ekomenu_recipe',
+    description: recipe.name,
+    sub_title: recipe.sub_title ?? '',
+    avatar_url: recipe.thumb_url ?? '',
+    intended_date: fields.intended_date,
+    day_part: fields.day_part,
+    product_pivot_id: pivotId,
+    amount: 1,
+    measuring_unit: '',
+    nutrient_conversion_id: '',
+    used_amount: fields.amount,
+    values: { enercc_kcal: Math.round((parseFloat(recipe.kcal ?? '') || 0) * fields.amount) },
+  });
+  const book = (diary: PatientDiary, entry: NutritionDiaryEntry) => {
+    const list = diary.entries.get(entry.intended_date) ?? [];
+    list.push(entry);
+    diary.entries.set(entry.intended_date, list);
   };
   const diaryBody = (body: Record<string, unknown>) => {
     const errors: Record<string, string[]> = {};
@@ -100,23 +135,28 @@ export function routes(api: Api): void {
     const body = bodyRecord(req.body);
     const entry = diaryBody(body);
     db.lastRecipeEntryId += 1;
-    const scheduled = Number(body.scheduled_id);
-    mine(patient.id).entries.push({ pivot_id: db.lastRecipeEntryId, recipe_id: recipe.id, scheduled_id: Number.isInteger(scheduled) && body.scheduled_id !== null ? scheduled : null, ...entry });
+    book(diaryOf(patient.id), entryOf(recipe, db.lastRecipeEntryId, entry));
     return ok({ message: 'added' });
   });
 
   api.signedIn('POST', '/patient/nutrient_ekomenu_recipes/:id/edit', (req, patient) => {
-    const entry = mine(patient.id).entries.find((candidate) => candidate.pivot_id === whole(req.params.id));
-    if (!entry) throw notFound('This diary entry does not exist.');
-    Object.assign(entry, diaryBody(bodyRecord(req.body)));
+    const diary = diaryOf(patient.id);
+    const found = findEntry(diary, whole(req.params.id));
+    if (!found) throw notFound('This diary entry does not exist.');
+    const fields = diaryBody(bodyRecord(req.body));
+    const recipe = db.recipes.find((candidate) => candidate.id === found.entries[found.at].id);
+    found.entries.splice(found.at, 1);
+    if (!found.entries.length) diary.entries.delete(found.date);
+    if (recipe) book(diary, entryOf(recipe, whole(req.params.id), fields));
     return ok({ message: 'saved' });
   });
 
   api.signedIn('DELETE', '/patient/nutrient_ekomenu_recipes/:id', (req, patient) => {
-    const own = mine(patient.id);
-    const at = own.entries.findIndex((candidate) => candidate.pivot_id === whole(req.params.id));
-    if (at === -1) throw notFound('This diary entry does not exist.');
-    own.entries.splice(at, 1);
+    const diary = diaryOf(patient.id);
+    const found = findEntry(diary, whole(req.params.id));
+    if (!found) throw notFound('This diary entry does not exist.');
+    found.entries.splice(found.at, 1);
+    if (!found.entries.length) diary.entries.delete(found.date);
     return ok({ message: 'deleted' });
   });
 }

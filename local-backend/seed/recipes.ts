@@ -18,27 +18,16 @@ export interface SeedRecipe extends EkomenuRecipe {
   lifestyles: string;
 }
 
-/** A recipe booked into the diary; its id is the entry's `product_pivot_id`. */
-export interface RecipeDiaryEntry {
-  pivot_id: number;
-  recipe_id: number;
-  intended_date: string;
-  day_part: string;
-  amount: number; // portion
-  scheduled_id: number | null;
-}
-
 export interface PatientRecipes {
   favorites: Set<number>;
   allergens: string[];
-  entries: RecipeDiaryEntry[];
 }
 
 declare module '../db' {
   interface Db {
     recipes: SeedRecipe[];
     patientRecipes: Map<number, PatientRecipes>;
-    lastRecipeEntryId: number;
+    lastRecipeEntryId: number; // recipes booked into the diary take their entry ids from here
     weekDealChangeId: number;
   }
 }
@@ -98,7 +87,7 @@ export function seed(db: Db, env: SeedEnv): void {
   db.patientRecipes = new Map(
     Object.values(patients).map((patient) => [
       patient.id,
-      { favorites: new Set([3]), allergens: patient === patients.patient ? ['NUTS'] : [], entries: [] as RecipeDiaryEntry[] },
+      { favorites: new Set([3]), allergens: patient === patients.patient ? ['NUTS'] : [] },
     ]),
   );
   addMessages(db, [
