@@ -1,4 +1,7 @@
-export type FieldErrors = Record<string, string[] | undefined> | null | undefined;
+import type { FieldErrors as FieldErrorRecord } from '@/core/types/records';
+
+/** A form's errors as the kit takes them: none yet may be null or missing. */
+export type FieldErrors = FieldErrorRecord | null | undefined;
 
 export interface SelectOption {
   id: unknown;

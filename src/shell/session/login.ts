@@ -19,7 +19,9 @@ export interface SignInAnswer extends GeneralData {
   user: User;
 }
 
-export type FieldErrors = Record<string, string[]>;
+import type { FieldErrors } from '@/core/types/records';
+
+export type { FieldErrors };
 
 /** How the page reads an answer that is not a success. */
 export type SignInFailure =
