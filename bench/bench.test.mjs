@@ -49,8 +49,8 @@ describe('the pages of a long session', () => {
     { path: '/', name: 'login', component: () => import('@/shell/session/LoginPage.vue') },
     { path: '/notes', name: 'notes_index', component: () => import('@/shell/notes/NotesIndexPage.vue') },
     { path: '/menu', name: 'menu', component: () => import('@/shell/menu/MenuPage.vue') },
-    { path: '/articles/list/:article_category_id?', name: 'articles_index', component: () => import('@/care/content/ArticlesIndexPage.vue') },
-    { path: '/notes/show/:id', name: 'notes_show', component: () => import('@/shell/notes/NotesShowPage.vue') },
+    page('/articles/list/:article_category_id?', 'articles_index', () => import('@/care/content/ArticlesIndexPage.vue')),
+    page('/notes/show/:id', 'notes_show', () => import('@/shell/notes/NotesShowPage.vue'), signedIn),
   `;
   const pages = {
     'shell/session/LoginPage.vue': '<template><form /></template>',

@@ -15,8 +15,11 @@ const STUB = /^<template><MainLayout :title="String\(\$route\.name\)" \/><\/temp
 /** The routes of the route table whose page is built (not the generated stub), as [name, path, file]. */
 export function builtRoutes(source = fs.readFileSync(path.join(projectRoot, 'src/core/router/routes.ts'), 'utf8'), readPage = (file) => fs.readFileSync(path.join(projectRoot, 'src', file), 'utf8')) {
   const found = [];
-  const entry = /path:\s*'([^']+)',\s*name:\s*'([^']+)',\s*component:\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g;
-  for (const [, routePath, name, file] of source.matchAll(entry)) {
+  // one `page('path', 'name', () => import('@/file'))` line per page, or a record with the same three fields
+  const entry = /(?:page\(\s*'([^']+)',\s*'([^']+)',|path:\s*'([^']+)',\s*name:\s*'([^']+)',\s*component:)\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g;
+  for (const [, linePath, lineName, recordPath, recordName, file] of source.matchAll(entry)) {
+    const routePath = linePath ?? recordPath;
+    const name = lineName ?? recordName;
     if (SKIPPED_ROUTES.has(name)) continue;
     let page = '';
     try {
