@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { AppGlobals } from '../src/core/globals';
-import { expect, test, type BackendControl } from './support/backend';
-import { installFakeBridge } from './support/fake-bridge';
+import type { AppGlobals } from '../../src/core/globals';
+import { expect, test, type BackendControl } from '../support/backend';
+import { installFakeBridge } from '../support/fake-bridge';
 
 // the page's application-wide values, as the app publishes them on its window
 type PageWindow = AppGlobals & { seen: unknown[] };

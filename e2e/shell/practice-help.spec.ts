@@ -1,6 +1,6 @@
-import { expect, test } from './support/backend';
-import { appStarted, routePath } from './support/app-page';
-import type { AppGlobals } from '../src/core/globals';
+import { expect, test } from '../support/backend';
+import { appStarted, routePath } from '../support/app-page';
+import type { AppGlobals } from '../../src/core/globals';
 
 test.describe('help before sign-in', () => {
   test.beforeEach(async ({ page }) => {

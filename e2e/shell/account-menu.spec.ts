@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { AppGlobals } from '../src/core/globals';
-import { expect, test } from './support/backend';
-import { startInEnglish } from './support/app-page';
+import type { AppGlobals } from '../../src/core/globals';
+import { expect, test } from '../support/backend';
+import { startInEnglish } from '../support/app-page';
 
 const TILES = [
   'Profile picture',

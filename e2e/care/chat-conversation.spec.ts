@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './support/backend';
-import { appStarted, pageErrors, routePath } from './support/app-page';
-import { CHAT_MESSAGE_EVENT } from '../local-backend/routes/chat';
-import { memberChannel } from '../local-backend/seed/chat';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, pageErrors, routePath } from '../support/app-page';
+import { CHAT_MESSAGE_EVENT } from '../../local-backend/routes/chat';
+import { memberChannel } from '../../local-backend/seed/chat';
 
 const bubbles = (page: Page) => page.locator('#chat-box .chat-message');
 const unreadBadge = (page: Page) => page.locator('.bottom-bar-tab-chats .bottom-bar-badge');

@@ -1,6 +1,6 @@
-import type { AppGlobals } from '../src/core/globals';
-import { expect, signIn, test } from './support/backend';
-import { appStarted } from './support/app-page';
+import type { AppGlobals } from '../../src/core/globals';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted } from '../support/app-page';
 
 const notice = {
   title: 'Onderhoud',

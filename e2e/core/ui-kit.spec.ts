@@ -1,9 +1,9 @@
 // The bottom sheet and the switch as a real browser drives them: finger drags
 // on the sheet's header strip, and a switch that both a mouse and a finger flip.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import type { AppGlobals } from '../src/core/globals';
-import { expect, test } from './support/backend';
-import { startInEnglish } from './support/app-page';
+import type { AppGlobals } from '../../src/core/globals';
+import { expect, test } from '../support/backend';
+import { startInEnglish } from '../support/app-page';
 
 const MEDICATION_PATH = '/auth/change_medication_push_notification_state';
 const TINY_HABIT_PATH = '/auth/change_tiny_habit_push_notification_state';

@@ -1,7 +1,7 @@
-import { localDate } from '../local-backend/clock';
-import { expect, signIn, test } from './support/backend';
-import { appStarted, keepOnThisMachine } from './support/app-page';
-import { installFakeBridge } from './support/fake-bridge';
+import { localDate } from '../../local-backend/clock';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, keepOnThisMachine } from '../support/app-page';
+import { installFakeBridge } from '../support/fake-bridge';
 
 test('a tapped medication push opens the intakes of its time, and a choice is stored at once', async ({ page, backend }) => {
   const today = localDate();

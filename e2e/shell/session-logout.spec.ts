@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './support/backend';
-import { appStarted, routePath } from './support/app-page';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, routePath } from '../support/app-page';
 
 /** Keeps a copy of local storage as it stood when the page unloaded, in session storage that survives the reload. */
 async function recordStorageAtUnload(page: Page) {

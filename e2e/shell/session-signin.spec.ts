@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { AppGlobals } from '../src/core/globals';
-import { expect, patients, test } from './support/backend';
-import type { LoggedRequest } from './support/backend';
-import { appStarted, pageErrors, routePath } from './support/app-page';
-import { installFakeBridge } from './support/fake-bridge';
+import type { AppGlobals } from '../../src/core/globals';
+import { expect, patients, test } from '../support/backend';
+import type { LoggedRequest } from '../support/backend';
+import { appStarted, pageErrors, routePath } from '../support/app-page';
+import { installFakeBridge } from '../support/fake-bridge';
 
 const bodyOf = (request: LoggedRequest) => request.body as Record<string, unknown>;
 

@@ -1,6 +1,6 @@
-import { localDate } from '../local-backend/clock';
-import { expect, test } from './support/backend';
-import { openTimeline } from './support/app-page';
+import { localDate } from '../../local-backend/clock';
+import { expect, test } from '../support/backend';
+import { openTimeline } from '../support/app-page';
 
 test('the tiny habits of a task are answered one by one, and the timeline then shows the task done', async ({ page, backend }) => {
   const today = localDate();
@@ -51,4 +51,21 @@ test('the tiny habits of a task are answered one by one, and the timeline then s
   await expect(sheet).not.toHaveClass(/overlay-is-open/);
   await expect.poll(async () => (await backend.log({ method: 'GET', path: '/auth/all_tasks' })).length).toBeGreaterThan(timelineLoads);
   await expect(task.locator('.timeline-task-marker')).toHaveAttribute('data-marker', 'done');
+});
+
+test('an award still shows when the sheet is closed at once after the answer that brings it', async ({ page, backend }) => {
+  await openTimeline(page);
+  await page.locator('.timeline-task[data-task^="patient_tiny_habit-"]').first().locator('.timeline-task-card').click();
+  const sheet = page.locator('#overlay-open-scheduled-tiny_habits');
+  await expect(sheet).toHaveClass(/overlay-is-open/);
+  const habit = sheet.locator('.tiny-habit-row[data-habit="11"]');
+  await habit.locator('.section-card').click();
+  const answered = page.waitForResponse((response) => response.url().includes('/patient/patient_tiny_habits_state/11'));
+  await habit.getByRole('button', { name: 'Yes' }).click();
+  await answered;
+  // well within the 1.6 s the answer's steps take
+  await sheet.locator('.overlay-close').click();
+  await expect(sheet).not.toHaveClass(/overlay-is-open/);
+  await expect(page.getByText('Drie dagen op rij gelukt!')).toBeVisible();
+  expect(await backend.log({ method: 'POST', path: '/patient/patient_tiny_habits_state/11' })).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
-import { expect, plantSessionToken, signIn, test } from './support/backend';
-import { appStarted, openAddress, pageErrors, routePath, storedUserId } from './support/app-page';
+import { expect, plantSessionToken, signIn, test } from '../support/backend';
+import { appStarted, openAddress, pageErrors, routePath, storedUserId } from '../support/app-page';
 
 test.describe('a patient with a stored session opens the app', () => {
   test('the session is restored through /auth/me and the page opened stays', async ({ page, backend }) => {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { AppGlobals } from '../src/core/globals';
-import { expect, signIn, test } from './support/backend';
-import { appStarted, openAddress, routePath } from './support/app-page';
-import { installFakeBridge } from './support/fake-bridge';
+import type { AppGlobals } from '../../src/core/globals';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, openAddress, routePath } from '../support/app-page';
+import { installFakeBridge } from '../support/fake-bridge';
 
 async function visit(page: Page, hash: string) {
   await openAddress(page, hash);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { AppGlobals } from '../src/core/globals';
-import { expect, test } from './support/backend';
-import { openTimeline as openTasks, pageErrors } from './support/app-page';
+import type { AppGlobals } from '../../src/core/globals';
+import { expect, test } from '../support/backend';
+import { openTimeline as openTasks, pageErrors } from '../support/app-page';
 
 // Videos and podcasts live outside: the timeline reaches nothing beyond this
 // machine, and the video player is a stand-in.

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { AppGlobals } from '../src/core/globals';
-import { expect, test } from './support/backend';
-import type { PatientKey } from './support/backend';
-import { openAddress, openTimeline, routePath } from './support/app-page';
+import type { AppGlobals } from '../../src/core/globals';
+import { expect, test } from '../support/backend';
+import type { PatientKey } from '../support/backend';
+import { openAddress, openTimeline, routePath } from '../support/app-page';
 
 async function openPlansFromTimeline(page: Page, patient: PatientKey): Promise<void> {
   await openTimeline(page, patient);

@@ -1,5 +1,5 @@
-import { expect, signIn, test } from './support/backend';
-import { appStarted } from './support/app-page';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted } from '../support/app-page';
 
 // Echo binds ".notification" without a namespace: the wire name has no dot
 const EVENT = 'notification';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/backend';
-import { startInEnglish } from './support/app-page';
+import { expect, test } from '../support/backend';
+import { startInEnglish } from '../support/app-page';
 
 /** A 1024 × 1024 PNG, drawn in the page; a square of noise (`noise` px wide) keeps it from compressing. */
 async function picture(page: Page, noise: number): Promise<Buffer> {

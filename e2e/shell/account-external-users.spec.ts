@@ -1,7 +1,7 @@
-import type { AppGlobals } from '../src/core/globals';
-import { LINKED, WAITING, accountPatients } from '../local-backend/seed/account';
-import { expect, test } from './support/backend';
-import { startInEnglish } from './support/app-page';
+import type { AppGlobals } from '../../src/core/globals';
+import { LINKED, WAITING, accountPatients } from '../../local-backend/seed/account';
+import { expect, test } from '../support/backend';
+import { startInEnglish } from '../support/app-page';
 
 test.describe('linked users', () => {
   test('the patient approves one waiting professional, then denies the next one', async ({ page, backend }) => {

@@ -1,5 +1,5 @@
-import { expect, test } from './support/backend';
-import { appStarted, routePath } from './support/app-page';
+import { expect, test } from '../support/backend';
+import { appStarted, routePath } from '../support/app-page';
 
 const TRANSLATIONS = '/translations/application/en';
 

@@ -1,8 +1,8 @@
-import { expect, signIn, test } from './support/backend';
-import { appStarted, pageErrors, routePath } from './support/app-page';
-import { localDate } from '../local-backend/clock';
-import { CHAT_MESSAGE_EVENT } from '../local-backend/routes/chat';
-import { CHAT_ARTICLE_ID, CHAT_OUTSIDE_LINK, practiceChannel } from '../local-backend/seed/chat';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, pageErrors, routePath } from '../support/app-page';
+import { localDate } from '../../local-backend/clock';
+import { CHAT_MESSAGE_EVENT } from '../../local-backend/routes/chat';
+import { CHAT_ARTICLE_ID, CHAT_OUTSIDE_LINK, practiceChannel } from '../../local-backend/seed/chat';
 
 interface Recorded {
   __opened: string[];

@@ -1,5 +1,5 @@
-import { expect, patients, signIn, test } from './support/backend';
-import { appStarted, openAddress, routePath, storedUserId } from './support/app-page';
+import { expect, patients, signIn, test } from '../support/backend';
+import { appStarted, openAddress, routePath, storedUserId } from '../support/app-page';
 
 test.describe('the route guard holds a patient at what the back end asks first', () => {
   test('a patient who has not agreed is led to the agreement, from any page', async ({ page }) => {

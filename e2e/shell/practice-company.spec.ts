@@ -1,5 +1,5 @@
-import { expect, signIn, test } from './support/backend';
-import { appStarted, routePath } from './support/app-page';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, routePath } from '../support/app-page';
 
 test.describe('the practice and its care team', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test } from './support/backend';
-import { openTimeline, routePath } from './support/app-page';
+import { expect, test } from '../support/backend';
+import { openTimeline, routePath } from '../support/app-page';
 
 test.describe('the care programme from the timeline', () => {
   test('a module lesson whose completion meets all requirements marks its task done', async ({ page, backend }) => {

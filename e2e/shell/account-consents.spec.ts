@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { AppGlobals } from '../src/core/globals';
-import { accountPatients } from '../local-backend/seed/account';
-import { expect, test } from './support/backend';
-import { startInEnglish } from './support/app-page';
+import type { AppGlobals } from '../../src/core/globals';
+import { accountPatients } from '../../local-backend/seed/account';
+import { expect, test } from '../support/backend';
+import { startInEnglish } from '../support/app-page';
 
 // the menu page asks for this itself once it is shown; asking again changes nothing
 const emit = (page: Page, name: string) => page.evaluate((event) => (window as unknown as AppGlobals).events.emit(event), name);

@@ -1,6 +1,6 @@
-import { expect, test } from './support/backend';
-import { appStarted, pageErrors, routeName, routePath } from './support/app-page';
-import type { AppGlobals } from '../src/core/globals';
+import { expect, test } from '../support/backend';
+import { appStarted, pageErrors, routeName, routePath } from '../support/app-page';
+import type { AppGlobals } from '../../src/core/globals';
 
 test.describe('a signed-out patient opens the app', () => {
   test('the app starts and shows the sign-in page', async ({ page, backend }) => {

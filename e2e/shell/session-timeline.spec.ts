@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { shiftDate } from '../src/core/types/factories';
-import { localDate } from '../local-backend/clock';
-import { expect, signIn, test } from './support/backend';
-import { appStarted, routePath } from './support/app-page';
+import { shiftDate } from '../../src/core/types/factories';
+import { localDate } from '../../local-backend/clock';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, routePath } from '../support/app-page';
 
 const localDay = (offset = 0) => shiftDate(localDate(), offset);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './support/backend';
-import type { LoggedRequest } from './support/backend';
-import { appStarted, keepOnThisMachine } from './support/app-page';
+import { expect, signIn, test } from '../support/backend';
+import type { LoggedRequest } from '../support/backend';
+import { appStarted, keepOnThisMachine } from '../support/app-page';
 
 async function openArticles(page: Page): Promise<void> {
   await keepOnThisMachine(page);

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { expect, patients, test } from './support/backend';
+import { expect, patients, test } from '../support/backend';
 
 const require = createRequire(import.meta.url);
 

@@ -1,5 +1,5 @@
-import { expect, signIn, test } from './support/backend';
-import { appStarted, openAddress, pageErrors, routePath } from './support/app-page';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, openAddress, pageErrors, routePath } from '../support/app-page';
 
 test.describe('notes', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, signIn, test } from './support/backend';
-import { appStarted, keepOnThisMachine } from './support/app-page';
+import { expect, signIn, test } from '../support/backend';
+import { appStarted, keepOnThisMachine } from '../support/app-page';
 
 test('an appointment completed from its sheet leaves the planned tab, which reloads at once', async ({ page, backend }) => {
   await keepOnThisMachine(page);
