@@ -23,9 +23,10 @@ test.describe('notes', () => {
     const [created] = await backend.log({ method: 'POST', path: '/patient/notes/create' });
     expect(created.body).toEqual({ title: 'Boodschappen', body: 'Appels <b>en</b> peren<img src="x" onerror="window.__noteScript = 1">' });
 
-    // the list shows the patient's text as it was typed, the note page as markup without its script
+    // the list shows the note's text without its tags, the note page as markup without its script
     const card = page.locator('.note-card', { hasText: 'Boodschappen' });
-    await expect(card).toContainText('Appels <b>en</b> peren');
+    await expect(card).toContainText('Appels en peren');
+    await expect(card).not.toContainText('<b>');
     await card.click();
     await expect.poll(() => routePath(page)).toMatch(/^\/notes\/show\/\d+$/);
     const id = routePath(page).split('/').pop();
