@@ -1,5 +1,5 @@
 // Tiny-habit records for tests and the local back end.
-import { makePagedListResponse } from '@/core/types/factories';
+import { makePagedListResponse } from '../../core/types/factories';
 import type { HabitOption, TinyHabit, TinyHabitsListAnswer } from './types';
 
 function makeTinyHabitBase(overrides: Partial<TinyHabit> = {}): TinyHabit {
