@@ -5,6 +5,7 @@
 // that open each check-in are made here too.
 import type { TaskItem } from '../../src/core/types/records';
 import { makeTaskItem, shiftDate } from '../../src/core/types/factories';
+import { makeNutritionTaskItem } from '../../src/care/checkins/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
 import { patients } from './patients';
@@ -140,17 +141,10 @@ export const checkinTaskMakers: Record<'nutrition' | 'customGoals' | 'medication
         name: 'open-scheduled-nutrient',
         data: {
           items: {
-            breakfast: [
-              makeTaskItem.url({ id: 9001, type: 'nutrient_scheduled_item', sub_title: 'Ontbijt', name: 'Havermout met fruit', url: `/nutrient_item/${date}/breakfast` }),
-            ],
+            breakfast: [makeNutritionTaskItem({ id: 9001, url: `/nutrient_item/${date}/breakfast` })],
             lunch: [],
             dinner: [
-              {
-                ...makeTaskItem.url({ id: 9002, type: 'nutrient_ekomenu_recipe', sub_title: 'Recept', name: 'Ovenschotel met groenten', url: `/nutrient_item/${date}/dinner` }),
-                nutrient_product_id: 1,
-                day_part: 'dinner',
-                intended_date: date,
-              },
+              makeNutritionTaskItem.partnerRecipe({ id: 9002, name: 'Ovenschotel met groenten', url: `/nutrient_item/${date}/dinner`, intended_date: date }),
               makeTaskItem({ id: 9003, type: 'nutrient_scheduled_item', sub_title: 'Toetje', name: 'Yoghurt naturel', url: null }),
             ],
           },
