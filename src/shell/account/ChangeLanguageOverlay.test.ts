@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { apiClient } from '@/core/http/api-client';
 import { translationCatalog } from '@/core/i18n/catalog';
 import { makeLanguageOption } from '@/core/types/factories';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow as mountShell } from '@/core/testing/harness';
 import { selectLanguage, translationsPath } from './language';
 import { fakeBackend, isOpen, publish, tap, tapClose, watchBus } from './test-helpers';
 import ChangeLanguageOverlay from './ChangeLanguageOverlay.vue';

@@ -8,7 +8,7 @@ import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import { makeUser, type UserOverrides } from '@/core/types/factories';
 import { createAppStore } from '@/core/store';
 import type { ServerSettingsMap, User } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow as mountShell } from '@/core/testing/harness';
 
 let backend: FakeBackend | null = null;
 const watched: [string, EventHandler][] = [];

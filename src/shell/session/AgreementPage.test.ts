@@ -6,7 +6,7 @@ import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import { makeUser } from '@/core/types/factories';
 import type { Notice } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow as mountShell } from '@/core/testing/harness';
 import AgreementPage from './AgreementPage.vue';
 import ChangePasswordPage from './ChangePasswordPage.vue';
 

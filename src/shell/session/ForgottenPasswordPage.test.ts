@@ -5,7 +5,7 @@ import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend, type FakeReply, type FakeRequest } from '@/core/http/fake-adapter';
 import type { Notice } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow as mountShell } from '@/core/testing/harness';
 import ForgottenPasswordPage from './ForgottenPasswordPage.vue';
 import { takeHandedOverPassword } from './password-handover';
 

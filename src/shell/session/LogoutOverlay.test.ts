@@ -4,7 +4,7 @@ import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import type { Notice } from '@/core/types/records';
-import { mountShell } from '../chrome/test-mount';
+import { mountNow as mountShell } from '@/core/testing/harness';
 import LogoutOverlay from './LogoutOverlay.vue';
 
 const reload = vi.fn();
