@@ -40,12 +40,16 @@ describe('sanitize where the library works', () => {
     expect(sanitizeCall).toHaveBeenCalledWith('<b onclick="x()">clean</b>');
   });
 
-  it('configures the library once with the dropped elements and the app\'s own rules', async () => {
+  it('configures the library once, at the first call, with the dropped elements and the app\'s own rules', async () => {
     const setConfig = vi.fn();
     const addHook = vi.fn();
     vi.doMock('dompurify', () => ({ default: () => ({ isSupported: true, setConfig, addHook, sanitize: vi.fn() }) }));
-    await import('./sanitize');
+    const { sanitize } = await import('./sanitize');
     const rules = await import('./sanitize-rules');
+    // nothing is built before markup is shown
+    expect(setConfig).not.toHaveBeenCalled();
+    sanitize('<b>one</b>');
+    sanitize('<b>two</b>');
     expect(setConfig).toHaveBeenCalledTimes(1);
     expect(setConfig.mock.calls[0][0].FORBID_TAGS).toEqual(rules.DROPPED_TAGS);
     expect(addHook).toHaveBeenCalledWith('afterSanitizeAttributes', rules.hardenElement);

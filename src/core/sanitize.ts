@@ -1,25 +1,33 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { escapeHtml } from '@/core/helpers/text';
 import { DROPPED_TAGS, hardenElement } from './sanitize-rules';
 
 // One instance, configured once: options handed to every call make the
 // library rebuild its allow-lists each time, which dominated long lists.
-// Without a usable DOM the instance has no configuration (nor sanitising) at all.
-const purifier = DOMPurify(window);
-if (purifier.isSupported) {
-  purifier.setConfig({
-    USE_PROFILES: { html: true, svg: true, svgFilters: true },
-    ADD_ATTR: ['target'],
-    FORBID_TAGS: DROPPED_TAGS,
-  });
-  purifier.addHook('afterSanitizeAttributes', hardenElement);
+// Created on the first call, so the start-up does not pay for it before a
+// screen shows markup. Without a usable DOM it has no configuration (nor sanitising) at all.
+let purifier: Purifier | null = null;
+
+function instance(): Purifier {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  if (purifier.isSupported) {
+    purifier.setConfig({
+      USE_PROFILES: { html: true, svg: true, svgFilters: true },
+      ADD_ATTR: ['target'],
+      FORBID_TAGS: DROPPED_TAGS,
+    });
+    purifier.addHook('afterSanitizeAttributes', hardenElement);
+  }
+  return purifier;
 }
 
 // Markup from the back end (texts, logos, icons, notices) is shown only through this.
 export function sanitize(html: unknown): string {
   if (html === null || html === undefined) return '';
   const text = String(html);
+  const chosen = instance();
   // the library would hand the markup back untouched: it shows as plain text instead
-  if (!purifier.isSupported) return escapeHtml(text);
-  return purifier.sanitize(text);
+  if (!chosen.isSupported) return escapeHtml(text);
+  return chosen.sanitize(text);
 }

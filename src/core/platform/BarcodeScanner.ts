@@ -1,4 +1,7 @@
 import { lazyPlugin, pluginListener, unavailable, type Unsubscribe } from './choose';
+import { SCANNER_UNSUPPORTED } from './scanner-unsupported';
+
+export { SCANNER_UNSUPPORTED };
 
 /** Camera permission as the scanner reports it; "granted" and "limited" allow scanning. */
 export type CameraPermission = 'granted' | 'limited' | 'denied' | 'prompt' | 'prompt-with-rationale';
@@ -44,8 +47,6 @@ export interface BarcodeScanner {
    */
   scan(options: OneShotScanOptions, onSuccess: (result: OneShotScanResult) => void, onFailure: (message: string) => void): Promise<void>;
 }
-
-export const SCANNER_UNSUPPORTED = 'Barcode scanning not supported';
 
 const loadBarcodeScanning = lazyPlugin(() => import('@capacitor-mlkit/barcode-scanning'));
 

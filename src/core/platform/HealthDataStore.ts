@@ -1,29 +1,7 @@
 import { lazyPlugin, unavailable } from './choose';
 
-/**
- * The app's names of the health store's kinds of data (the names the back end
- * lists in `health_data_types` and the device stores as switched on).
- */
-export const HEALTH_STORE_TYPES = [
-  'height',
-  'weight',
-  'fat_percentage',
-  'oxygen_saturation',
-  'waist_circumference',
-  'vo2max',
-  'blood_glucose',
-  'blood_pressure',
-  'heart_rate',
-  'steps',
-  'stairs',
-  'distance',
-  'temperature',
-  'calories',
-  'calories.active',
-  'calories.basal',
-] as const;
-
-export type HealthStoreType = (typeof HEALTH_STORE_TYPES)[number];
+// kept apart so the start-up code can name the types without this module, which loads on first use
+export { HEALTH_STORE_TYPES, type HealthStoreType } from './health-store-types';
 
 /** One sample or one day's total, passed on as the store delivered it. */
 export interface HealthSample {

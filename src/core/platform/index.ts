@@ -28,18 +28,15 @@ import { createBrowserInAppBrowser, createCapacitorInAppBrowser, type InAppBrows
 import { createBrowserShareSheet, createCapacitorShareSheet, type ShareSheet } from './ShareSheet';
 import { createBrowserNativeSettings, createCapacitorNativeSettings, type NativeSettings } from './NativeSettings';
 import { createKeyValueStore, type KeyValueStore } from './KeyValueStore';
-import { chooseBleCentral, type BleCentral } from './BleCentral';
+import type { BleCentral } from './BleCentral';
 import {
   createBrowserSecureTokenStore,
   createCapacitorSecureTokenStore,
   type SecureTokenStore,
 } from './SecureTokenStore';
-import {
-  createBrowserHealthDataStore,
-  createCapacitorHealthDataStore,
-  type HealthDataStore,
-} from './HealthDataStore';
-import { createBrowserBarcodeScanner, createCapacitorBarcodeScanner, type BarcodeScanner } from './BarcodeScanner';
+import type { HealthDataStore } from './HealthDataStore';
+import type { BarcodeScanner } from './BarcodeScanner';
+import { deferredCalls, deferredSubscription } from './deferred';
 
 export type { Unsubscribe } from './choose';
 export { hasNativeBridge, choosePlatform } from './choose';
@@ -66,9 +63,9 @@ export type {
   HealthTotalsQuery,
   HealthStoreType,
 } from './HealthDataStore';
-export { HEALTH_STORE_TYPES } from './HealthDataStore';
+export { HEALTH_STORE_TYPES } from './health-store-types';
 export type { BarcodeScanner, CameraPermission, ScannedBarcode, OneShotScanOptions, OneShotScanResult } from './BarcodeScanner';
-export { SCANNER_UNSUPPORTED } from './BarcodeScanner';
+export { SCANNER_UNSUPPORTED } from './scanner-unsupported';
 
 export const appLifecycle: AppLifecycle = choosePlatform(
   'AppLifecycle',
@@ -129,10 +126,50 @@ export const secureTokenStore: SecureTokenStore = choosePlatform(
   createCapacitorSecureTokenStore,
   createBrowserSecureTokenStore,
 );
+
+// Few screens use these three: each module (and its plugin) is fetched on the first call.
+function deferredHealthDataStore(native: boolean): HealthDataStore {
+  const load = () =>
+    import('./HealthDataStore').then((module) =>
+      native ? module.createCapacitorHealthDataStore() : module.createBrowserHealthDataStore(),
+    );
+  // as the implementation it stands for: the phone has a store, the browser none
+  return { present: native, ...deferredCalls(load, ['isAvailable', 'requestReadAuthorization', 'querySamples', 'queryDailyTotals']) };
+}
+function deferredBarcodeScanner(native: boolean): BarcodeScanner {
+  const load = () =>
+    import('./BarcodeScanner').then((module) =>
+      native ? module.createCapacitorBarcodeScanner() : module.createBrowserBarcodeScanner(),
+    );
+  return {
+    ...deferredCalls(load, ['requestPermissions', 'checkPermissions', 'removeAllListeners', 'startScan', 'stopScan', 'scan']),
+    onBarcodeScanned: deferredSubscription(load, (scanner, handler: Parameters<BarcodeScanner['onBarcodeScanned']>[0]) =>
+      scanner.onBarcodeScanned(handler),
+    ),
+  };
+}
+function deferredBleCentral(native: boolean): BleCentral {
+  const load = () =>
+    import('./BleCentral').then((module) => (native ? module.createPluginBleCentral() : module.createBrowserBleCentral()));
+  return deferredCalls(load, [
+    'initialize',
+    'requestLEScan',
+    'stopLEScan',
+    'connect',
+    'startNotifications',
+    'stopNotifications',
+    'disconnect',
+  ]);
+}
+
 export const healthDataStore: HealthDataStore = choosePlatform(
   'HealthDataStore',
-  createCapacitorHealthDataStore,
-  createBrowserHealthDataStore,
+  () => deferredHealthDataStore(true),
+  () => deferredHealthDataStore(false),
 );
-export const barcodeScanner: BarcodeScanner = choosePlatform('BarcodeScanner', createCapacitorBarcodeScanner, createBrowserBarcodeScanner);
-export const bleCentral: BleCentral = chooseBleCentral();
+export const barcodeScanner: BarcodeScanner = choosePlatform(
+  'BarcodeScanner',
+  () => deferredBarcodeScanner(true),
+  () => deferredBarcodeScanner(false),
+);
+export const bleCentral: BleCentral = choosePlatform('BleCentral', () => deferredBleCentral(true), () => deferredBleCentral(false));

@@ -30,6 +30,8 @@ describe('the root health sync', () => {
     const user = makeUser({ health_sync_enabled_at: '2027-01-01 08:00:00', health_data_types: { weight: 'weight', steps: 'steps' } });
     const { wrapper, log } = await h.mount(Root, { user, record: ['addError'] });
     (wrapper.vm as unknown as { checkForHealthMeasurements(types?: string[]): void }).checkForHealthMeasurements();
+    // the sync's logic is loaded on the first run
+    await vi.dynamicImportSettled();
     await flushPromises();
     expect(h.backend.requests.map((r) => [r.url, r.data])).toEqual([['/auth/health_sync', { weight: [sample] }]]);
     expect(log.of('addError')).toHaveLength(1);

@@ -6,25 +6,29 @@ import { healthDataStore, networkStatus } from '@/core/platform';
 import type { Notice, User } from '@/core/types/records';
 import { uploadHealthSamples } from './health-requests';
 import { readEnabledTypes } from './health-items';
-import { runHealthSync } from './health-sync';
+
+// the run's logic loads with the first sync, seconds after start, so the entry does not carry it
+const loadHealthSync = () => import('./health-sync');
 
 /** The root's health-store sync; the run itself lives in health-sync.ts. */
 export const HealthSyncMixin = defineComponent({
   methods: {
     checkForHealthMeasurements(types?: string[] | null): void {
-      void runHealthSync(
-        {
-          store: healthDataStore,
-          isOnline: async () => !!(await networkStatus.getStatus())?.connected,
-          user: () => (this.$store?.getters.getUser as User | '' | undefined) || null,
-          storedTypes: readEnabledTypes,
-          upload: uploadHealthSamples,
-          notify: (notice: Notice) => events.emit('addError', notice),
-          t: (key, params) => translationCatalog.t(key, params),
-          handleRequestError: (error) => this.handleRequestError(error),
-          debug: () => !!app.debug_enabled,
-        },
-        types,
+      void loadHealthSync().then(({ runHealthSync }) =>
+        runHealthSync(
+          {
+            store: healthDataStore,
+            isOnline: async () => !!(await networkStatus.getStatus())?.connected,
+            user: () => (this.$store?.getters.getUser as User | '' | undefined) || null,
+            storedTypes: readEnabledTypes,
+            upload: uploadHealthSamples,
+            notify: (notice: Notice) => events.emit('addError', notice),
+            t: (key, params) => translationCatalog.t(key, params),
+            handleRequestError: (error) => this.handleRequestError(error),
+            debug: () => !!app.debug_enabled,
+          },
+          types,
+        ),
       );
     },
   },
