@@ -47,7 +47,6 @@ export function seed(db: Db, env: SeedEnv): void {
     ['nutrient_items.product', 'Product', 'Product'],
     ['nutrient_items.supplement', 'Supplement', 'Supplement'],
     ['nutrient_items.medical', 'Medische voeding', 'Medical nutrition'],
-    ['nutrient_items.prepared_meal', 'Kant-en-klaarmaaltijd', 'Ready meal'],
     ['nutrient_items.ekomenu_recipe', 'Recept', 'Recipe'],
     ['nutrient_items.there are no scheduled items for this day', 'Er staat niets voor je klaar op dit moment van de dag.', 'Nothing is prescribed for this part of the day.'],
     ['nutrient_items.products', 'Producten', 'Products'],
@@ -67,6 +66,5 @@ export function seed(db: Db, env: SeedEnv): void {
     ['nutrient_create.size conversion', 'Hoeveelheid', 'Amount'],
     ['form.select_amount', 'Hoeveel heb je genomen?', 'How much did you take?'],
     ['form.nutrient_conversion', 'Portie', 'Size'],
-    ['company_info.go back', 'Terug', 'Back'],
   ]);
 }

@@ -149,8 +149,6 @@ export function seed(db: Db, env: SeedEnv): void {
     ['ekomenu_difficulty_label.name_3', 'Uitdagend', 'Challenging'],
     ['ekomenu_day_part_label.name_lunch', 'Lunch', 'Lunch'],
     ['ekomenu_day_part_label.name_dinner', 'Diner', 'Dinner'],
-    ['form.reset', 'Wissen', 'Reset'],
-    ['form.select', 'Kies', 'Choose'],
     ['form.filter', 'Filter', 'Filter'],
     ['form.previous', 'Vorige', 'Previous'],
     ['form.next', 'Volgende', 'Next'],
