@@ -3,15 +3,8 @@
 // optional items, information tips (scheduled and plain), mental-health
 // exercises, treatment plans (one, two or none, by patient) and the medical
 // form. Catalogue records are shared; what a patient changes lives per patient.
-import type {
-  Article,
-  InformationTip,
-  PatientInformationTip,
-  SleepRelaxation,
-  TaskItem,
-  TaskTag,
-} from '../../src/core/types/records';
-import type { ContentCategory } from '../../src/care/content/types';
+import type { TaskItem, TaskTag } from '../../src/core/types/records';
+import type { Article, ContentCategory, InformationTip, PatientInformationTip, SleepRelaxation } from '../../src/care/content/types';
 import type { ModuleLesson, ModuleLessonItem } from '../../src/care/lessons/types';
 import type { MedicalForm } from '../../src/care/medical-information/types';
 import type { MentalHealthExercise, MentalHealthFeedback } from '../../src/care/mental-health/types';

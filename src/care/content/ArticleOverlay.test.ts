@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
 import ArticleOverlay from './ArticleOverlay.vue';
 import ContentOverlay from './ContentOverlay.vue';
-import { makeArticle } from './fixtures';
+import { makeArticle } from './factories';
 import { fakeBackendWithHolds, mountNow, mediaStubs, noticesShown, ok } from '@/core/testing/harness';
 
 // DOMPurify needs a real browser; here it is enough to see the markup go through it

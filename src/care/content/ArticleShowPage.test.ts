@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import ArticleShowPage from './ArticleShowPage.vue';
 import SleepRelaxationsShowPage from './SleepRelaxationsShowPage.vue';
-import { makeArticle, makeSleepRelaxation } from './fixtures';
+import { makeArticle, makeSleepRelaxation } from './factories';
 import { fakeBackendWithHolds, mountNow, mediaStubs, noticesShown, ok, testRouter } from '@/core/testing/harness';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => `<span class="sanitised">${String(html ?? '')}</span>` }));

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
 import SleepRelaxationOverlay from './SleepRelaxationOverlay.vue';
-import { makeSleepRelaxation } from './fixtures';
+import { makeSleepRelaxation } from './factories';
 import { fakeBackendWithHolds, listen, mountNow, mediaStubs, noticesShown, ok } from '@/core/testing/harness';
 
 let server: ReturnType<typeof fakeBackendWithHolds>;

@@ -1,6 +1,6 @@
 // The two kinds of reading content share their list, page and sheet; what
 // differs between them is this table.
-import type { Article, SleepRelaxation } from '@/core/types/records';
+import type { Article, SleepRelaxation } from './types';
 
 export type ContentKind = 'article' | 'sleep_relaxation';
 

@@ -3,7 +3,7 @@
 // helper: an invalid one sends nothing.
 import { apiClient } from '@/core/http/api-client';
 import { idSegment } from '@/core/helpers/path-params';
-import type { InformationTip, PatientInformationTip } from '@/core/types/records';
+import type { InformationTip, PatientInformationTip } from './types';
 
 async function fetchData<T>(path: string, id: unknown): Promise<T | null> {
   const segment = idSegment(id);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { makeInformationTip, makePatientInformationTip } from '@/care/content/fixtures';
+import { makeInformationTip, makePatientInformationTip } from '@/care/content/factories';
 import { fakeBackendWithHolds, mountNow, mediaStubs, noticesShown, ok, testRouter } from '@/core/testing/harness';
-import type { PatientInformationTip } from '@/core/types/records';
+import type { PatientInformationTip } from '@/care/content/types';
 import InformationTipShowPage from './InformationTipShowPage.vue';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => String(html ?? '') }));

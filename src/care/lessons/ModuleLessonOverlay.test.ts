@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { events } from '@/core/events';
 import { fakeBackendWithHolds, listen, mountNow, mediaStubs, noticesShown, ok } from '@/core/testing/harness';
 import ModuleLessonOverlay from './ModuleLessonOverlay.vue';
-import { makeLesson, makeLessonItem } from './fixtures';
+import { makeLesson, makeLessonItem } from './factories';
 import type { ModuleLesson } from './types';
 
 vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => `<span class="sanitised">${String(html ?? '')}</span>` }));

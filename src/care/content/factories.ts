@@ -1,5 +1,5 @@
-// Small records for the care content tests.
-import type { Article, InformationTip, PatientInformationTip, SleepRelaxation } from '@/core/types/records';
+// Content records with their usual fields, for the care content tests and the local back end.
+import type { Article, InformationTip, PatientInformationTip, SleepRelaxation } from './types';
 
 export function makeArticle(overrides: Partial<Article> = {}): Article {
   return {
