@@ -40,7 +40,13 @@ export const iconPaths: Record<string, string[]> = {
   ],
 };
 
-/** The paths of a kit icon; none for a name the kit does not draw. */
-export function iconPathsFor(name: string): string[] {
-  return Object.prototype.hasOwnProperty.call(iconPaths, name) ? iconPaths[name] : [];
+/** Icons by name, each a list of path data on the kit's grid. */
+export type IconTable = Record<string, string[]>;
+
+const own = (table: IconTable, name: string) => Object.prototype.hasOwnProperty.call(table, name);
+
+/** The paths of an icon of `extra`, else of the kit; none for a name neither draws. */
+export function iconPathsFor(name: string, extra?: IconTable | null): string[] {
+  if (extra && own(extra, name)) return extra[name];
+  return own(iconPaths, name) ? iconPaths[name] : [];
 }
