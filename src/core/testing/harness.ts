@@ -1,6 +1,7 @@
 // The one harness of the component tests: the app's store, kit and global
 // mixin, the real route table with every page stubbed, the fake back end on the
 // one HTTP client, and a recorder of bus events.
+import { vi } from 'vitest';
 import { createMemoryHistory, createRouter, START_LOCATION, type RouteLocationRaw, type Router, type RouteRecordRaw } from 'vue-router';
 import type { ComponentMountingOptions } from '@vue/test-utils';
 import { flushPromises } from '@vue/test-utils';
@@ -13,6 +14,7 @@ import { mountUi } from '@/core/ui/test-utils';
 import { events, type EventHandler, type EventName } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend, type FakeReply, type FakeRequest } from '@/core/http/fake-adapter';
+import { nativeDialogs } from '@/core/platform';
 import type { GeneralData, Notice, User } from '@/core/types/records';
 
 /** A page stand-in that shows its route name, so a test can see where it landed. */
@@ -202,6 +204,28 @@ export function listen(name: EventName): { calls: unknown[]; stop(): void } {
 export function noticesShown(): { notices: Notice[]; stop(): void } {
   const { calls, stop } = listen('addError');
   return { notices: calls as Notice[], stop };
+}
+
+export interface AnsweredDialogs {
+  /** What the next yes/no questions are answered; a test may change it. */
+  answer: boolean;
+  /** The questions asked, in order. */
+  asked: string[];
+}
+
+/**
+ * Answers the phone's yes/no dialogs for the test and keeps what they asked;
+ * alerts and prompts pass silently. Call it per test (spies end after each one).
+ */
+export function answerDialogs(answer = true): AnsweredDialogs {
+  const dialogs: AnsweredDialogs = { answer, asked: [] };
+  vi.spyOn(nativeDialogs, 'confirm').mockImplementation((message: string) => {
+    dialogs.asked.push(message);
+    return Promise.resolve(dialogs.answer);
+  });
+  vi.spyOn(nativeDialogs, 'alert').mockResolvedValue();
+  vi.spyOn(nativeDialogs, 'prompt').mockResolvedValue(null);
+  return dialogs;
 }
 
 export const ok = (data: unknown): FakeReply => ({ status: 200, data: { data } });

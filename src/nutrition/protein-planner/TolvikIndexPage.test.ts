@@ -1,23 +1,11 @@
-import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { harness } from '@/core/testing/harness';
+import { answerDialogs, harness, type AnsweredDialogs } from '@/core/testing/harness';
 import { makeGeneralData, makeUser } from '@/core/types/factories';
 import TolvikIndexPage from './TolvikIndexPage.vue';
 import { makeTolvikCategory, makeTolvikDay, makeTolvikDayItem } from './factories';
 
-const dialogs = vi.hoisted(() => ({ answer: true, asked: [] as string[] }));
-vi.mock('@/core/platform', async (original) => ({
-  ...(await original<typeof import('@/core/platform')>()),
-  nativeDialogs: {
-    confirm: (message: string) => {
-      dialogs.asked.push(message);
-      return Promise.resolve(dialogs.answer);
-    },
-    alert: () => Promise.resolve(),
-    prompt: () => Promise.resolve(null),
-  },
-}));
-
+let dialogs: AnsweredDialogs;
 const app = harness({ beforeEach, afterEach });
 const DAY = '2027-01-04';
 
@@ -30,8 +18,7 @@ const sheet = (name: string) => document.querySelector(`#overlay-${name}`)!;
 
 describe('TolvikIndexPage', () => {
   beforeEach(() => {
-    dialogs.answer = true;
-    dialogs.asked = [];
+    dialogs = answerDialogs();
   });
 
   it('opens the goal form at a first visit and keeps it until a changed goal is saved', async () => {

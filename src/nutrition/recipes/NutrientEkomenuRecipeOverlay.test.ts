@@ -1,24 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
-import { harness } from '@/core/testing/harness';
+import { answerDialogs, harness, type AnsweredDialogs } from '@/core/testing/harness';
 import { makeGeneralData, makeUser } from '@/core/types/factories';
 import NutrientEkomenuRecipeOverlay from './NutrientEkomenuRecipeOverlay.vue';
 import { makeEkomenuRecipe } from './factories';
 
-const dialogs = vi.hoisted(() => ({ answer: true, asked: [] as string[] }));
-vi.mock('@/core/platform', async (original) => ({
-  ...(await original<typeof import('@/core/platform')>()),
-  nativeDialogs: {
-    confirm: (message: string) => {
-      dialogs.asked.push(message);
-      return Promise.resolve(dialogs.answer);
-    },
-    alert: () => Promise.resolve(),
-    prompt: () => Promise.resolve(null),
-  },
-}));
-
+let dialogs: AnsweredDialogs;
 const app = harness({ beforeEach, afterEach });
 const OPEN = 'overlayShown:open-nutrient-ekomenu-recipe';
 type Sheet = { tabSelected: string; choice: { pivot_id: unknown; product_item_amount: number; schedule_date: string; day_part: string }; preparationStepIndex: number | null; overlayShown: boolean; item: { is_favorite: boolean } | null };
@@ -33,8 +21,7 @@ async function openSheet(payload: Record<string, unknown>, route: Record<string,
 
 describe('NutrientEkomenuRecipeOverlay', () => {
   beforeEach(() => {
-    dialogs.answer = true;
-    dialogs.asked = [];
+    dialogs = answerDialogs();
   });
 
   it('edits a diary entry and tells the diary page shown to reload its day', async () => {
