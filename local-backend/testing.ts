@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createBackend } from './app';
 import type { Backend, BackendConfig } from './app';
+import type { TaskDay, TaskItem, TaskTimelineResponse } from '../src/core/types/records';
 
 export const TEST_ORIGIN = 'http://app.test:8080';
 export const TEST_KEY = 'TESTKEY';
@@ -82,6 +83,50 @@ export async function startTestBackend(overrides: Partial<BackendConfig> = {}): 
       backend.close();
       api.closeAllConnections();
       await Promise.all([new Promise((resolve) => api.close(resolve)), new Promise((resolve) => ws.close(resolve))]);
+    },
+  };
+}
+
+type Hook = (fn: () => unknown) => void;
+
+export interface PatientRequests {
+  get(path: string): Promise<Answer>;
+  post(path: string, body?: unknown): Promise<Answer>;
+  request(method: string, path: string, options?: Omit<RequestOptions, 'token'>): Promise<Answer>;
+  /** Every task of the timeline's category (`today`, `all`, ...), its days run together. */
+  tasks(category: string): Promise<TaskItem[]>;
+}
+
+/**
+ * Per test file: one back end started before its tests, back to its seed before
+ * each and closed after them. `as(token)` sends requests signed in with a token.
+ */
+export function backendHarness(hooks: { beforeAll: Hook; afterAll: Hook; beforeEach: Hook }, overrides: Partial<BackendConfig> = {}) {
+  let server: TestBackend | undefined;
+  const use = (): TestBackend => {
+    if (!server) throw new Error('backendHarness: no back end outside a test');
+    return server;
+  };
+  hooks.beforeAll(async () => {
+    server = await startTestBackend(overrides);
+  });
+  hooks.afterAll(() => server?.close());
+  hooks.beforeEach(() => use().backend.reset());
+  return {
+    get server(): TestBackend {
+      return use();
+    },
+    as(token: string): PatientRequests {
+      const request = (method: string, path: string, options: Omit<RequestOptions, 'token'> = {}) => use().request(method, path, { ...options, token });
+      return {
+        request,
+        get: (path) => request('GET', path),
+        post: (path, body) => request('POST', path, { body }),
+        async tasks(category) {
+          const timeline = (await request('GET', `/auth/all_tasks?category=${category}`)).body as TaskTimelineResponse;
+          return (Object.values(timeline.items).flat() as TaskDay[]).flatMap((day) => day.items);
+        },
+      };
     },
   };
 }

@@ -1,17 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { patients } from '../seed/patients';
-import { startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness } from '../testing';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-beforeEach(() => server.backend.reset());
-afterAll(() => server.close());
-
-const post = (path: string, body: unknown) => server.request('POST', path, { token: patients.patient.token, body });
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
+const { post } = local.as(patients.patient.token);
 
 describe('the health sync', () => {
   it('enables the sync with the offered kinds and takes only fields with samples', async () => {

@@ -2,18 +2,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { shiftDate } from '../../src/core/types/factories';
 import { patients } from '../seed/patients';
-import { startTestBackend, TEST_TODAY } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness, TEST_TODAY } from '../testing';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-beforeEach(() => server.backend.reset());
-afterAll(() => server.close());
-
-const token = patients.patient.token;
-const post = (path: string, body: unknown) => server.request('POST', path, { token, body });
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
+const { get, post } = local.as(patients.patient.token);
 const day = async (date: string) => (await post('/patient/nutrition/stats', { date })).body;
 const yesterday = shiftDate(TEST_TODAY, -1);
 
@@ -60,7 +52,7 @@ describe('nutrition diary', () => {
   });
 
   it('lists the recent days and copies chosen entries, each in its own day part', async () => {
-    const days = (await server.request('GET', '/patient/nutrition/has_nutrition_days', { token })).body.data;
+    const days = (await get('/patient/nutrition/has_nutrition_days')).body.data;
     expect(days.slice(0, 3).map((recent: { items_count: number }) => recent.items_count)).toEqual([5, 2, 0]);
     const source = (await day(yesterday)).items;
     const items = [

@@ -1,29 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TaskDay, TaskTimelineResponse } from '../../src/core/types/records';
 import { patients } from '../seed/patients';
 import { REQUEST_IDS } from '../seed/registrations';
-import { TEST_TODAY, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness, TEST_TODAY } from '../testing';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => server.backend.reset());
-
-const token = patients.patient.token;
-const get = (path: string) => server.request('GET', path, { token });
-const post = (path: string, body?: unknown) => server.request('POST', path, { token, body });
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
+const { get, post, request, tasks } = local.as(patients.patient.token);
 const EMPTY = { value: '', systolic: '', diastolic: '', consumption_moment: '', import_id: '', type_measurement: '', created_at: '' };
 
 async function measurementTask(id: number) {
-  const answer = await get('/auth/all_tasks?category=today');
-  const days = Object.values((answer.body as TaskTimelineResponse).items).flat() as TaskDay[];
-  return days
-    .flatMap((day) => day.items)
-    .find((item) => (item.overlay?.data as { id?: number } | undefined)?.id === id || item.url?.startsWith(`/patient_registration/${id}`));
+  return (await tasks('today')).find((item) => (item.overlay?.data as { id?: number } | undefined)?.id === id || item.url?.startsWith(`/patient_registration/${id}`));
 }
 
 describe('measurements', () => {
@@ -62,8 +48,8 @@ describe('measurements', () => {
   it('lets the patient create and remove only their own requests', async () => {
     const created = await post('/patient/patient_registration/create', { type: 'weight' });
     expect(created.body.data).toMatchObject({ type: 'weight', intended_date: TEST_TODAY, added_by_type: 'App\\Models\\Patient' });
-    expect((await server.request('DELETE', `/patient/patient_registration/${created.body.data.id}`, { token })).status).toBe(200);
-    expect((await server.request('DELETE', `/patient/patient_registration/${REQUEST_IDS.weight}`, { token })).status).toBe(403);
+    expect((await request('DELETE', `/patient/patient_registration/${created.body.data.id}`)).status).toBe(200);
+    expect((await request('DELETE', `/patient/patient_registration/${REQUEST_IDS.weight}`)).status).toBe(403);
     expect((await post('/patient/patient_registration/create', { type: 'cholesterol' })).status).toBe(422);
   });
 
@@ -81,6 +67,6 @@ describe('measurements', () => {
     const record = { date: '2024-03-05T09:15:30.000Z', spo2: 97, hr: 72, pi: 5, batt: 3750, battp: 50 };
     expect((await post('/patient/osasense_data_records', { items: [record] })).status).toBe(200);
     expect((await post('/patient/osasense_data_records', { items: [{ ...record, spo2: '97' }] })).status).toBe(422);
-    expect(server.backend.db.registrations.get(patients.patient.id)?.osasenseRecords).toEqual([record]);
+    expect(local.server.backend.db.registrations.get(patients.patient.id)?.osasenseRecords).toEqual([record]);
   });
 });

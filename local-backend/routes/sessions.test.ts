@@ -1,26 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TaskDay, TaskTimelineResponse } from '../../src/core/types/records';
 import { patients } from '../seed/patients';
 import { CARDIO_ID, INTERVAL_ID, STRENGTH_ID, STRENGTH_PLAIN_ID } from '../seed/sessions';
-import { TEST_TODAY, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness, TEST_TODAY } from '../testing';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => server.backend.reset());
-
-const token = patients.patient.token;
-const get = (path: string) => server.request('GET', path, { token });
-const post = (path: string, body?: unknown) => server.request('POST', path, { token, body });
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
+const { get, post, tasks } = local.as(patients.patient.token);
 
 async function openTask(url: string): Promise<boolean> {
-  const answer = await get('/auth/all_tasks?category=all');
-  const days = Object.values((answer.body as TaskTimelineResponse).items).flat() as TaskDay[];
-  const item = days.flatMap((day) => day.items).find((candidate) => candidate.url === url);
+  const item = (await tasks('all')).find((candidate) => candidate.url === url);
   if (!item) throw new Error(`no task for ${url}`);
   return !item.completed_at;
 }

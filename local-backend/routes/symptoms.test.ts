@@ -2,20 +2,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { patients } from '../seed/patients';
 import { TODAY_IDS } from '../seed/symptoms';
-import { TEST_TODAY, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness, TEST_TODAY } from '../testing';
 import { colorIndex } from './symptoms';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-beforeEach(() => server.backend.reset());
-afterAll(() => server.close());
-
-const as = { token: patients.patient.token };
-const get = async (path: string) => (await server.request('GET', path, as)).body;
-const post = (path: string, body: unknown) => server.request('POST', path, { ...as, body });
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
+const patient = local.as(patients.patient.token);
+const get = async (path: string) => (await patient.get(path)).body;
+const { post } = patient;
 
 describe('side effects and pain scores', () => {
   it('switches an entry and answers the whole list; a locked one stays', async () => {
