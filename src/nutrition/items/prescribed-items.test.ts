@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canSubmit, fillForm, mealRows, productRows, present, sizesText, targetType, updateItemAmount } from './prescribed-items';
+import { amountText, canSubmit, fillForm, mealRows, productRows, present, sizesText, targetType, updateItemAmount } from './prescribed-items';
 import { makePrescribedProduct, makeScheduledNutrientItem, SLICE } from './factories';
 
 const t = (key: string) => (key === 'nutrient_conversion.unit gram' ? 'gram' : key);
@@ -38,6 +38,25 @@ describe('the amount form', () => {
     fillForm(row, 'product', [row]);
     expect(row.nutrient_product).toMatchObject({ conversion_item_amount: 2, amount: 70 });
     expect(sizesText(70, SLICE, t)).toBe('2x plak (35 gram)');
+  });
+
+  it.each([
+    ['whole sizes', 70, SLICE, '2x plak (35 gram)'],
+    ['a third of a size', 100, { ...SLICE, amount: 30 }, '3.33x plak (30 gram)'],
+    ['a size given in ml', 250, { id: 51, measurement: 'flesje', amount: 200, unit: 'ml' }, '1.25x flesje (200 nutrient_conversion.unit ml)'],
+  ])('shows %s rounded for display', (_, amount, size, text) => {
+    expect(sizesText(amount, size, t)).toBe(text);
+  });
+
+  it.each([
+    [200, 'ml', '200ml'],
+    [70, 'g', '70g'],
+    [0.1 + 0.2, 'g', '0.3g'],
+    ['12.5', 'g', '12.5g'],
+    [87.5, null, '87.5g'],
+    ['', 'ml', 'ml'],
+  ])('shows the amount %o in the unit %o as %s', (amount, unit, text) => {
+    expect(amountText(amount, unit)).toBe(text);
   });
 
   it('follows a chosen size and count, unrounded', () => {

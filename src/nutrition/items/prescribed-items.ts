@@ -1,5 +1,6 @@
 // The prescribed items of a day part: grouping of meal rows, the item kind, the
 // form's amounts and size arithmetic, and when a confirmation may go out.
+import { fixRound } from '@/core/helpers/fix-round';
 import { ucFirst } from '@/core/helpers/text';
 import type { PrescribedKind, PrescribedMealProduct, PrescribedProduct, ScheduledNutrientItem } from './types';
 
@@ -80,9 +81,16 @@ export function sizeLabel(size: Conversion, t: (key: string) => string): string 
   return `${ucFirst(size.measurement)} (${size.amount} ${t(`nutrient_conversion.unit ${size.unit}`)})`;
 }
 
-/** "2x slice (35 gram)": the prescribed amount in sizes, unrounded. */
+/** "2x slice (35 gram)": the prescribed amount in sizes, rounded for display ("3.33x"). */
 export function sizesText(amount: number, size: Conversion, t: (key: string) => string): string {
-  return `${amount / size.amount}x ${size.measurement} (${size.amount} ${t(`nutrient_conversion.unit ${size.unit}`)})`;
+  return `${fixRound(amount / size.amount, 2)}x ${size.measurement} (${size.amount} ${t(`nutrient_conversion.unit ${size.unit}`)})`;
+}
+
+/** "200ml": an amount in the item's own unit; a typed text that is no number shows as typed. */
+export function amountText(amount: unknown, unit: unknown): string {
+  const rounded = fixRound(amount, 2);
+  const shown = amount === null || amount === undefined ? '' : Number.isNaN(rounded) ? String(amount) : String(rounded);
+  return `${shown}${typeof unit === 'string' && unit !== '' ? unit : 'g'}`;
 }
 
 export function mealProductSizes(product: PrescribedMealProduct): Conversion | null {

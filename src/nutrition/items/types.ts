@@ -22,7 +22,8 @@ export interface PrescribedMealProduct {
   description: string;
   amount: number;
   original_conversion_id?: number | null;
-  nutrient_product?: { nutrient_conversions?: Pick<NutrientConversion, 'id' | 'measurement' | 'amount' | 'unit'>[] } | null;
+  measuring_unit?: string | null;
+  nutrient_product?: { measuring_unit?: string | null; nutrient_conversions?: Pick<NutrientConversion, 'id' | 'measurement' | 'amount' | 'unit'>[] } | null;
   [key: string]: unknown;
 }
 
