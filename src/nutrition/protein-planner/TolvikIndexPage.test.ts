@@ -100,6 +100,8 @@ describe('TolvikIndexPage', () => {
     sheet('tolvik-add-product').querySelectorAll<HTMLElement>('.tolvik-category')[0].click();
     await flushPromises();
     expect(sheet('tolvik-add-product').querySelector('.tolvik-table-link')).not.toBeNull();
+    // the product tiles are square
+    expect(sheet('tolvik-add-product').querySelector('.tolvik-product .placeholder-image')!.classList).toContain('aspect-5/5');
     app.backend.reply('post', `/patient/tolvik/${DAY}/assign`, { status: 200, data: makeTolvikDay() });
     sheet('tolvik-add-product').querySelector<HTMLElement>('.tolvik-product')!.click();
     await flushPromises();
