@@ -38,6 +38,6 @@ test('a tapped medication push opens the intakes of its time, and a choice is st
 
   // the leaflet opens in the in-app browser, after the patient agrees to leave the app
   await page.evaluate(() => window.__fakeBridge.answers.confirm.push(true));
-  await metformin.locator('.medication-link').click();
+  await metformin.getByRole('link', { name: 'Lees de bijsluiter' }).click();
   await expect.poll(() => page.evaluate(() => window.__fakeBridge.calls.inAppBrowser)).toEqual(['https://www.zorlet.example/bijsluiter/metformine']);
 });

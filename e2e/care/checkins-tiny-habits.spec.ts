@@ -47,7 +47,7 @@ test('the tiny habits of a task are answered one by one, and the timeline then s
   ]);
 
   const timelineLoads = (await backend.log({ method: 'GET', path: '/auth/all_tasks' })).length;
-  await sheet.locator('.overlay-close').click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).not.toHaveClass(/overlay-is-open/);
   await expect.poll(async () => (await backend.log({ method: 'GET', path: '/auth/all_tasks' })).length).toBeGreaterThan(timelineLoads);
   await expect(task.locator('.timeline-task-marker')).toHaveAttribute('data-marker', 'done');
@@ -64,7 +64,7 @@ test('an award still shows when the sheet is closed at once after the answer tha
   await habit.getByRole('button', { name: 'Yes' }).click();
   await answered;
   // well within the 1.6 s the answer's steps take
-  await sheet.locator('.overlay-close').click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).not.toHaveClass(/overlay-is-open/);
   await expect(page.getByText('Drie dagen op rij gelukt!')).toBeVisible();
   expect(await backend.log({ method: 'POST', path: '/patient/patient_tiny_habits_state/11' })).toHaveLength(1);
