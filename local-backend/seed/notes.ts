@@ -2,14 +2,10 @@
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
 import { patients } from './patients';
+import { makeNote } from '../../src/shell/notes/factories';
+import type { Note } from '../../src/shell/notes/types';
 
-export interface Note {
-  id: number;
-  title: string;
-  body: string; // the patient's own text
-  created_at: string;
-  updated_at: string;
-}
+export type { Note };
 
 declare module '../db' {
   interface Db {
@@ -24,8 +20,8 @@ export function seed(db: Db, env: SeedEnv): void {
     [
       patients.patient.id,
       [
-        { id: 1, title: 'Vragen voor de diëtist', body: "Mag ik 's avonds nog fruit eten?\nHoeveel water per dag?", created_at: at('09:30:00'), updated_at: at('09:30:00') },
-        { id: 2, title: 'Wandelroute', body: 'Rondje park: 3 km, <b>45 minuten</b>.', created_at: at('08:00:00'), updated_at: at('08:00:00') },
+        makeNote({ id: 1, title: 'Vragen voor de diëtist', body: "Mag ik 's avonds nog fruit eten?\nHoeveel water per dag?", created_at: at('09:30:00'), updated_at: at('09:30:00') }),
+        makeNote({ id: 2, title: 'Wandelroute', body: 'Rondje park: 3 km, <b>45 minuten</b>.', created_at: at('08:00:00'), updated_at: at('08:00:00') }),
       ],
     ],
   ]);

@@ -4,6 +4,7 @@ export interface Note {
   title: string;
   body: string; // the patient's own text
   created_at: string; // date-time
+  updated_at?: string; // date-time of the last edit
   [key: string]: unknown;
 }
 
