@@ -1,7 +1,7 @@
 // The day's totals against its goals, as the diary page shows them.
 import { fixRound } from '@/core/helpers/fix-round';
 import type { NutritionDayStats } from '@/core/types/records';
-import { nutrientLabelKey, nutrientUnit, SALT_LABEL_KEY, saltGrams } from '@/nutrition/shared/nutrition-items';
+import { nutrientLabelKey, nutrientRows, nutrientUnit, type NutrientRow } from '@/nutrition/shared/nutrition-items';
 
 const ENERGY = 'enercc_kcal';
 
@@ -72,21 +72,9 @@ export function barCards(day: NutritionDayStats): TotalCard[] {
     .map((key) => ({ key, labelKey: nutrientLabelKey(key), text: totalText(day, key, nutrientUnit(key)), bar: nutrientBar(day, key) }));
 }
 
-export interface TableRow {
-  key: string;
-  labelKey: string;
-  value: string;
-}
-
 /** Table rows for the nutrients `items_as_table` lists, in the order of `stats`, then the salt row for sodium. */
-export function tableRows(day: NutritionDayStats): TableRow[] {
+export function tableRows(day: NutritionDayStats): NutrientRow[] {
   const asTable = day.items_as_table ?? [];
-  const stats = day.stats ?? {};
-  const rows = Object.keys(stats)
-    .filter((key) => key !== ENERGY && asTable.includes(key))
-    .map((key) => ({ key, labelKey: nutrientLabelKey(key), value: `${stats[key]} ${nutrientUnit(key)}` }));
-  if (asTable.includes('na_mg') && Object.hasOwn(stats, 'na_mg')) {
-    rows.push({ key: 'salt_mg', labelKey: SALT_LABEL_KEY, value: `${saltGrams(stats.na_mg)} g` });
-  }
-  return rows;
+  const listed = Object.entries(day.stats ?? {}).filter(([key]) => key !== ENERGY && asTable.includes(key));
+  return nutrientRows(Object.fromEntries(listed));
 }
