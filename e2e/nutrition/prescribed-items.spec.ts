@@ -40,4 +40,22 @@ test.describe('prescribed nutrition', () => {
     await expect(page.locator('.prescribed-row', { hasText: 'Volkorenbrood' }).locator('.task-list-item-check')).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test("the nutrition check-in leads to a day part's prescribed items", async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.goto('/#/tasks');
+    await appStarted(page);
+    await page.getByText('Your nutrition advice for today.').first().click();
+    const checkin = page.locator('#overlay-open-scheduled-nutrient');
+    await checkin.getByText('Havermout met fruit').click();
+    await expect(checkin).not.toHaveClass(/overlay-is-open/);
+    await expect.poll(() => routePath(page)).toBe(`/nutrient_item/${today()}/breakfast`);
+    await expect(page.locator('.prescribed-row .section-title')).toHaveText(['Roerbak met kip', 'Volkorenbrood', 'Vitamine D']);
+    // the dimmed task without an address opens nothing
+    await page.goBack();
+    await page.getByText('Your nutrition advice for today.').first().click();
+    await checkin.getByText('Yoghurt naturel').click();
+    await expect(checkin).toHaveClass(/overlay-is-open/);
+    expect(errors).toEqual([]);
+  });
 });

@@ -66,3 +66,58 @@ test.describe('partner recipes', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a partner recipe of the day', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('language-used', 'en'));
+    await signIn(page, 'patient');
+  });
+
+  test('is put into the diary from the nutrition check-in, then changed and removed from the diary', async ({ page, backend }) => {
+    const errors = pageErrors(page);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.goto('/#/tasks');
+    await appStarted(page);
+    await page.getByText('Your nutrition advice for today.').first().click();
+    const checkin = page.locator('#overlay-open-scheduled-nutrient');
+    await checkin.getByText('Ovenschotel met groenten').click();
+    await expect(checkin).not.toHaveClass(/overlay-is-open/);
+
+    // the check-in's day part and day are taken: the add button is there at once
+    const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
+    await expect(sheet.locator('h2')).toHaveText('Ovenschotel met groenten');
+    await sheet.locator('.recipe-to-schedule').click();
+    await expect(sheet.getByRole('textbox', { name: 'Time of day' })).toHaveValue('Dinner');
+    await expect(sheet.locator('.recipe-set-today')).toHaveCount(0);
+    await sheet.locator('.recipe-add').click();
+    await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${day(0)}`);
+    const [added] = await backend.log({ method: 'POST', path: '/patient/nutrient_ekomenu_recipes/1' });
+    expect(added.body).toEqual({ day_part: 'dinner', product_item_amount: 1, intended_date: day(0), scheduled_id: 9002 });
+
+    // the diary's entry opens the recipe sheet on its edit tab; a change reloads the day in place
+    const entry = page.locator('[data-day-part="dinner"] .nutrient-entry', { hasText: 'Ovenschotel met groenten' });
+    await entry.click();
+    await expect(sheet).toHaveClass(/overlay-is-open/);
+    await expect(sheet.locator('h2')).toHaveText('Ovenschotel met groenten');
+    await sheet.locator('.recipe-to-schedule').click();
+    await expect(sheet.locator('h2')).toHaveText('Edit');
+    const statsBefore = (await backend.log({ method: 'POST', path: '/patient/nutrition/stats' })).length;
+    await expect(sheet.getByRole('textbox', { name: 'Portion' })).toHaveValue('A whole portion');
+    await sheet.locator('.form-input-popup-select').filter({ has: page.getByRole('textbox', { name: 'Portion' }) }).click();
+    await page.getByText('Half a portion', { exact: true }).last().click();
+    await sheet.locator('.recipe-save').click();
+    await expect(sheet).not.toHaveClass(/overlay-is-open/);
+    const edits = await backend.log((request) => request.method === 'POST' && /^\/patient\/nutrient_ekomenu_recipes\/\d+\/edit$/.test(request.path));
+    expect(edits.map((request) => request.body)).toEqual([{ day_part: 'dinner', product_item_amount: 0.5, intended_date: day(0) }]);
+    await expect.poll(async () => (await backend.log({ method: 'POST', path: '/patient/nutrition/stats' })).length).toBeGreaterThan(statsBefore);
+    expect(routePath(page)).toBe(`/nutrient/index/${day(0)}`);
+
+    // removed from the diary after the question
+    await entry.click();
+    await sheet.locator('.recipe-to-schedule').click();
+    await sheet.locator('.recipe-delete').click();
+    await expect(sheet).not.toHaveClass(/overlay-is-open/);
+    await expect(entry).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
