@@ -15,6 +15,7 @@ import { events, type EventHandler, type EventName } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend, type FakeReply, type FakeRequest } from '@/core/http/fake-adapter';
 import { nativeDialogs } from '@/core/platform';
+import { scaleSliderWidget, type ScaleSliderOptions } from '@/core/platform/ScaleSliderWidget';
 import type { GeneralData, Notice, User } from '@/core/types/records';
 
 /** A page stand-in that shows its route name, so a test can see where it landed. */
@@ -226,6 +227,27 @@ export function answerDialogs(answer = true): AnsweredDialogs {
   vi.spyOn(nativeDialogs, 'alert').mockResolvedValue();
   vi.spyOn(nativeDialogs, 'prompt').mockResolvedValue(null);
   return dialogs;
+}
+
+export interface FakeScaleSlider {
+  options: ScaleSliderOptions;
+  /** Moves the handle as the patient would. */
+  report(position: number): void;
+}
+
+/**
+ * Scale sliders without the drawing library: each reports its start at once,
+ * as the real one does, and is kept so a test can read its options and move it.
+ * Call it per test (spies end after each one).
+ */
+export function fakeScaleSliders(): FakeScaleSlider[] {
+  const sliders: FakeScaleSlider[] = [];
+  vi.spyOn(scaleSliderWidget, 'create').mockImplementation((_host, options, report) => {
+    sliders.push({ options, report });
+    report(options.start);
+    return Promise.resolve({ set: vi.fn(), destroy: vi.fn() });
+  });
+  return sliders;
 }
 
 export const ok = (data: unknown): FakeReply => ({ status: 200, data: { data } });

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScaleSliderOptions } from '@/core/platform/ScaleSliderWidget';
-import { flushPromises, harness, heldReply } from '@/core/testing/harness';
+import { fakeScaleSliders, type FakeScaleSlider, flushPromises, harness, heldReply } from '@/core/testing/harness';
 import { makeGeneralData, makeUser } from '@/core/types/factories';
 import type { FakeReply } from '@/core/http/fake-adapter';
 import SymptomWizard from './SymptomWizard.vue';
@@ -8,18 +7,8 @@ import { makeSymptomQuestion, makeSymptomRegistration } from './factories';
 import type { SymptomKind } from './symptom-kinds';
 import type { SymptomQuestion } from './types';
 
-const sliders: { options: ScaleSliderOptions; report: (position: number) => void }[] = [];
-vi.mock('@/core/platform/ScaleSliderWidget', () => ({
-  scaleSliderWidget: {
-    async create(_host: HTMLElement, options: ScaleSliderOptions, report: (position: number) => void) {
-      sliders.push({ options, report });
-      report(options.start);
-      return { set: vi.fn(), destroy: vi.fn() };
-    },
-  },
-}));
-
 const h = harness({ beforeEach, afterEach });
+let sliders: FakeScaleSlider[] = [];
 const RANGE = makeSymptomQuestion({ id: 31, name: 'Misselijkheid' });
 const CHOICE = makeSymptomQuestion.singleChoice({ id: 32, name: 'Hoofdpijn' });
 const OPEN = makeSymptomQuestion.open({ id: 33, name: 'Huid' });
@@ -52,7 +41,7 @@ const dimmed = (element: { attributes(name: string): string | undefined; classes
 describe('the registration wizard', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    sliders.length = 0;
+    sliders = fakeScaleSliders();
   });
   afterEach(() => vi.useRealTimers());
 

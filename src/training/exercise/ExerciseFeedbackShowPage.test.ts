@@ -1,21 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { harness, flushPromises } from '@/core/testing/harness';
-import type { ScaleSliderOptions } from '@/core/platform/ScaleSliderWidget';
+import { fakeScaleSliders, flushPromises, harness } from '@/core/testing/harness';
 import { makeExerciseAnswer, makeExerciseSet, makeSessionExercise } from '@/training/sessions/factories';
 import type { ExerciseFeedbackFlags } from '@/training/sessions/types';
 import ExerciseFeedbackShowPage from './ExerciseFeedbackShowPage.vue';
 
-vi.mock('@/core/platform/ScaleSliderWidget', () => ({
-  scaleSliderWidget: {
-    async create(_host: HTMLElement, options: ScaleSliderOptions, report: (position: number) => void) {
-      report(options.start);
-      return { set: vi.fn(), destroy: vi.fn() };
-    },
-  },
-}));
-
 const app = harness({ beforeEach, afterEach });
+beforeEach(() => {
+  fakeScaleSliders();
+});
+
 const COMPLETE = '/patient/exercise_session/3/complete_exercise';
 
 async function openWizard(flags: ExerciseFeedbackFlags | null) {

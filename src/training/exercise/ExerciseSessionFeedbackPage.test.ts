@@ -1,21 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { harness, flushPromises } from '@/core/testing/harness';
-import type { ScaleSliderOptions } from '@/core/platform/ScaleSliderWidget';
+import { fakeScaleSliders, type FakeScaleSlider, flushPromises, harness } from '@/core/testing/harness';
 import { makeExerciseSession } from '@/training/sessions/factories';
 import ExerciseSessionFeedbackPage from './ExerciseSessionFeedbackPage.vue';
 
-const slider = vi.hoisted(() => ({ report: null as ((position: number) => void) | null }));
-vi.mock('@/core/platform/ScaleSliderWidget', () => ({
-  scaleSliderWidget: {
-    async create(_host: HTMLElement, options: ScaleSliderOptions, report: (position: number) => void) {
-      slider.report = report;
-      report(options.start);
-      return { set: vi.fn(), destroy: vi.fn() };
-    },
-  },
-}));
-
 const app = harness({ beforeEach, afterEach });
+let sliders: FakeScaleSlider[] = [];
+beforeEach(() => {
+  sliders = fakeScaleSliders();
+});
+
 const COMPLETE = '/patient/exercise_session/3/complete_session';
 
 async function openPage(intensity: boolean | null, completion = 200) {
@@ -44,7 +37,7 @@ describe('ExerciseSessionFeedbackPage', () => {
   ])('with the question, the slider moved to %s posts %o', async (position, intensity) => {
     const { wrapper } = await openPage(true);
     expect(wrapper.find('h1').text()).toBe('exercises.finishing session');
-    if (position !== null) slider.report?.(position);
+    if (position !== null) sliders.at(-1)?.report(position);
     await wrapper.find('.exercise-session-finish').trigger('click');
     await flushPromises();
     expect(posted()).toEqual([{ feedback: { intensity } }]);

@@ -1,20 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { harness, flushPromises } from '@/core/testing/harness';
-import type { ScaleSliderOptions } from '@/core/platform/ScaleSliderWidget';
+import { fakeScaleSliders, flushPromises, harness } from '@/core/testing/harness';
 import { makeCardioSession, makeIntervalSession } from './factories';
 import TimedFeedbackWizard from './TimedFeedbackWizard.vue';
 
-vi.mock('@/core/platform/ScaleSliderWidget', () => ({
-  scaleSliderWidget: {
-    async create(_host: HTMLElement, options: ScaleSliderOptions, report: (position: number) => void) {
-      report(options.start);
-      return { set: vi.fn(), destroy: vi.fn() };
-    },
-  },
-}));
-
 const app = harness({ beforeEach, afterEach });
+beforeEach(() => {
+  fakeScaleSliders();
+});
 
 async function openCardio(minutesRemaining: string, record = makeCardioSession({ id: 21, intended_date: '2024-05-08' })) {
   app.backend.reply('get', '/patient/cardio_session/21', { status: 200, data: { data: record } });
