@@ -4,35 +4,24 @@ import { makeChatContact } from '@/core/types/factories';
 import type { ChatContact, ChatContacts } from '@/core/types/records';
 import ChatsPage from './ChatsPage.vue';
 import { ACCEPTED_GROUPS_KEY, unreadMessagesText } from './chat-contacts';
-import { fakeBackend, mountApp, settle, testRouter } from '@/core/testing/harness';
-import { createAppStore, type AppStore } from '@/core/store';
-import type { FakeBackend } from '@/core/http/fake-adapter';
-import type { Router } from 'vue-router';
+import { appContext, mountIn, settle, type AppContext } from '@/core/testing/harness';
 
 const practice = (fields: Partial<ChatContact> = {}) => makeChatContact({ type: 'company', name: 'Praktijk Zonneweide', ...fields });
 const partner = (fields: Partial<ChatContact> = {}) => makeChatContact({ type: 'user', name: 'Sanne de Vries', ...fields });
 const group = (fields: Partial<ChatContact> = {}) =>
   makeChatContact({ type: 'patient_group', name: 'Beweeggroep', channel_id: `Chat.Group.${fields.id ?? 3}`, can_reply: false, ...fields });
 
-interface ChatMount {
-  store: AppStore;
-  router: Router;
-  backend: FakeBackend;
-}
-const chatTestContext = (): ChatMount => ({ store: createAppStore(), router: testRouter(), backend: fakeBackend() });
-const mountChatPage = async <T>(component: T, { store, router }: ChatMount) => (await mountApp(component, { store, router })).wrapper;
-
-let context: ChatMount;
+let context: AppContext;
 beforeEach(async () => {
   localStorage.clear();
-  context = chatTestContext();
+  context = appContext();
   await context.router.push('/chats');
 });
 afterEach(() => context.backend.restore());
 
 async function openPage(contacts: ChatContacts): Promise<VueWrapper> {
   context.backend.reply('get', '/chats', { status: 200, data: contacts });
-  const wrapper = await mountChatPage(ChatsPage, context);
+  const wrapper = await mountIn(context, ChatsPage);
   await settle();
   return wrapper;
 }
@@ -79,7 +68,7 @@ describe('ChatsPage', () => {
   it('keeps the contacts it held when loading fails, and leaves the tab alone', async () => {
     context.store.commit('setChatContacts', { available_groups: [group({ name: 'G' })] });
     context.backend.reply('get', '/chats', { status: 500, data: {} });
-    const wrapper = await mountChatPage(ChatsPage, context);
+    const wrapper = await mountIn(context, ChatsPage);
     await settle();
     expect(wrapper.find('.form-wrapper-title').text()).toBe('chat_screen.chat private');
     expect(context.store.getters.getChatContacts).toEqual({ available_groups: [expect.objectContaining({ name: 'G' })] });

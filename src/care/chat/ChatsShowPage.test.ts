@@ -9,10 +9,7 @@ import { sanitize } from '@/core/sanitize';
 import { makeChatContact, makeChatMessage } from '@/core/types/factories';
 import type { ChatContact, ChatMessage } from '@/core/types/records';
 import ChatsShowPage from './ChatsShowPage.vue';
-import { fakeBackend, mountApp, settle, testRouter } from '@/core/testing/harness';
-import { createAppStore, type AppStore } from '@/core/store';
-import type { FakeBackend } from '@/core/http/fake-adapter';
-import type { Router } from 'vue-router';
+import { appContext, mountIn, settle, type AppContext } from '@/core/testing/harness';
 import { fakeRealtimeClient, type FakeRealtimeClient } from '@/core/testing/realtime-fake';
 
 vi.mock('@/core/sanitize', async (importOriginal) => {
@@ -33,22 +30,14 @@ const message = (id: number, fields: Partial<ChatMessage> = {}) => {
   return makeChatMessage({ id, sender: coach, message: `bericht ${id}`, sent_at: at.format('YYYY-MM-DD HH:mm:ss'), sent_at_unix: at.unix(), ...fields });
 };
 
-interface ChatMount {
-  store: AppStore;
-  router: Router;
-  backend: FakeBackend;
-}
-const chatTestContext = (): ChatMount => ({ store: createAppStore(), router: testRouter(), backend: fakeBackend() });
-const mountChatPage = async <T>(component: T, { store, router }: ChatMount) => (await mountApp(component, { store, router })).wrapper;
-
-let context: ChatMount;
+let context: AppContext;
 let realtime: FakeRealtimeClient | null;
 /** The answers of "/chat", in turn; the last one repeats. */
 let loads: (FakeReply | Promise<FakeReply>)[];
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  context = chatTestContext();
+  context = appContext();
   realtime = fakeRealtimeClient(true);
   app.realtimeClient = realtime;
   loads = [{ status: 200, data: [message(1), message(2)] }];
@@ -67,7 +56,7 @@ const sendRequests = () => context.backend.requests.filter((request) => request.
 const shownTexts = (wrapper: VueWrapper) => wrapper.findAll('.chat-message').map((bubble) => bubble.text());
 
 async function openPage(): Promise<VueWrapper> {
-  const wrapper = await mountChatPage(ChatsShowPage, context);
+  const wrapper = await mountIn(context, ChatsShowPage);
   await settle();
   return wrapper;
 }

@@ -116,6 +116,22 @@ export async function mountApp<T>(component: T, options: HarnessOptions & Compon
   return mounted;
 }
 
+/** A store, the route table and a fake back end a test keeps across its mounts (restore the back end after it). */
+export interface AppContext {
+  store: AppStore;
+  router: Router;
+  backend: FakeBackend;
+}
+
+export function appContext(): AppContext {
+  return { store: createAppStore(), router: testRouter(), backend: fakeBackend() };
+}
+
+/** Mounts into a kept context, as `mountApp` does, and gives the wrapper. */
+export async function mountIn<T>(context: AppContext, component: T) {
+  return (await mountApp(component, { store: context.store, router: context.router })).wrapper;
+}
+
 /**
  * Per test file: a fresh fake back end before each test and everything ended
  * after it. `use()` gives the current one.
