@@ -5,6 +5,7 @@
 // form. Catalogue records are shared; what a patient changes lives per patient.
 import type { TaskItem, TaskTag } from '../../src/core/types/records';
 import type { Article, ContentCategory, InformationTip, PatientInformationTip, SleepRelaxation } from '../../src/care/content/types';
+import { makeLessonItem } from '../../src/care/lessons/factories';
 import type { ModuleLesson, ModuleLessonItem } from '../../src/care/lessons/types';
 import type { MedicalForm } from '../../src/care/medical-information/types';
 import type { MentalHealthExercise, MentalHealthFeedback } from '../../src/care/mental-health/types';
@@ -205,20 +206,7 @@ function informationTips(publicUrl: string): InformationTip[] {
 }
 
 function lessonItem(id: number, fields: Partial<ModuleLessonItem> & { name: string }): ModuleLessonItem {
-  return {
-    id,
-    sub_title: fields.name,
-    short_description: null,
-    description: `<p>${fields.name}: lees dit rustig door.</p>`,
-    show_required: true,
-    required: true,
-    completed: false,
-    thumb_url: null,
-    vimeo_video_id: null,
-    can_complete: true,
-    complete_text: 'Afronden',
-    ...fields,
-  };
+  return makeLessonItem({ id, sub_title: fields.name, short_description: null, description: `<p>${fields.name}: lees dit rustig door.</p>`, ...fields });
 }
 
 function lessons(today: string, publicUrl: string): SeedLesson[] {

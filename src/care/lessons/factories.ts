@@ -1,3 +1,4 @@
+// Module lessons with their usual fields, for the lesson tests and the local back end.
 import type { ModuleLesson, ModuleLessonItem } from './types';
 
 export function makeLessonItem(overrides: Partial<ModuleLessonItem> = {}): ModuleLessonItem {
