@@ -70,6 +70,52 @@ describe('NutrientEkomenuRecipeOverlay', () => {
     expect(sheet.overlayShown).toBe(true);
   });
 
+  it('starts the next opening without the errors of a refused addition', async () => {
+    const { wrapper, sheet } = await openSheet({ id: 1, day_part: 'lunch' });
+    await wrapper.find('.recipe-to-schedule').trigger('click');
+    app.backend.reply('post', '/patient/nutrient_ekomenu_recipes/1', { status: 422, data: { message: 'invalid', errors: { day_part: ['Kies een moment.'] } } });
+    await wrapper.find('.recipe-add').trigger('click');
+    await flushPromises();
+    expect(sheet.overlayShown).toBe(true);
+    expect(wrapper.text()).toContain('Kies een moment.');
+    expect((wrapper.vm as unknown as { saving: boolean }).saving).toBe(false);
+
+    (wrapper.vm as unknown as { close(): void }).close();
+    events.emit(OPEN, { id: 1, day_part: 'lunch' } as never);
+    await flushPromises();
+    await wrapper.find('.recipe-to-schedule').trigger('click');
+    expect(wrapper.text()).not.toContain('Kies een moment.');
+  });
+
+  it('opens the order link after the disclaimer in a window without opener, and only for https', async () => {
+    const opened: unknown[][] = [];
+    const original = window.open;
+    window.open = ((...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    }) as typeof window.open;
+    try {
+      const { wrapper, sheet } = await openSheet({ id: 1 });
+      dialogs.answer = false;
+      await wrapper.find('.recipe-order').trigger('click');
+      await flushPromises();
+      expect(opened).toEqual([]);
+      dialogs.answer = true;
+      await wrapper.find('.recipe-order').trigger('click');
+      await flushPromises();
+      expect(opened).toHaveLength(1);
+      expect(opened[0][1]).toBe('_blank');
+      expect(String(opened[0][2])).toContain('noopener');
+      (sheet.item as unknown as { ekomenu_order_url: string }).ekomenu_order_url = 'javascript:alert(1)';
+      await flushPromises();
+      await wrapper.find('.recipe-order').trigger('click');
+      await flushPromises();
+      expect(opened).toHaveLength(1);
+    } finally {
+      window.open = original;
+    }
+  });
+
   it('opens no request for a crafted id', async () => {
     await openSheet({ id: '1/../../auth/me' });
     expect(app.backend.requests).toHaveLength(0);
