@@ -6,7 +6,19 @@ import { makeNutritionDayStats, shiftDate } from '../../src/core/types/factories
 import type { NutritionDiaryEntry } from '../../src/nutrition/shared/types';
 import { isDate } from '../clock';
 import { bodyRecord, isRecord, notFound, ok, requireFields, text, validationError } from '../http';
-import { DAY_PARTS, DEFAULT_GOAL, entryOf, ITEMS_AS_TABLE, NUTRIENT_COLORS, type CatalogueItem, type PatientDiary } from '../seed/nutrition';
+import {
+  bookEntry,
+  DAY_PARTS,
+  DEFAULT_GOAL,
+  diaryOf as patientDiary,
+  entryOf,
+  findEntry,
+  ITEMS_AS_TABLE,
+  NUTRIENT_COLORS,
+  removeEntryAt,
+  type CatalogueItem,
+  type PatientDiary,
+} from '../seed/nutrition';
 
 const PAGE_SIZE = 10;
 const MIN_SEARCH = 3;
@@ -62,34 +74,15 @@ function dayTitle(date: string): { top_title: string; title: string } {
 
 export function routes(api: Api): void {
   const { db } = api;
-  const diaryOf = (patientId: number): PatientDiary => {
-    let diary = db.nutritionDiaries.get(patientId);
-    if (!diary) {
-      diary = { entries: new Map(), goals: new Map() };
-      db.nutritionDiaries.set(patientId, diary);
-    }
-    return diary;
-  };
+  const diaryOf = (patientId: number) => patientDiary(db, patientId);
   const itemOf = (id: unknown, types: string[] | null): CatalogueItem => {
     const item = db.nutritionCatalogue.find((candidate) => String(candidate.hit.id) === String(id) && (!types || types.includes(candidate.hit.type_record)));
     if (!item) throw notFound('This item does not exist.');
     return item;
   };
   const removeEntry = (diary: PatientDiary, pivotId: unknown, isMeal: boolean): NutritionDiaryEntry | null => {
-    for (const [date, entries] of diary.entries) {
-      const at = entries.findIndex((entry) => (entry.type_record === 'meal') === isMeal && String(pivotOf(entry)) === String(pivotId));
-      if (at !== -1) {
-        const [removed] = entries.splice(at, 1);
-        if (!entries.length) diary.entries.delete(date);
-        return removed;
-      }
-    }
-    return null;
-  };
-  const book = (diary: PatientDiary, entry: NutritionDiaryEntry) => {
-    const list = diary.entries.get(entry.intended_date) ?? [];
-    list.push(entry);
-    diary.entries.set(entry.intended_date, list);
+    const place = findEntry(diary, (entry) => (entry.type_record === 'meal') === isMeal && String(pivotOf(entry)) === String(pivotId));
+    return place ? removeEntryAt(diary, place) : null;
   };
 
   api.signedIn('POST', '/patient/nutrition/stats', (req, patient) => {
@@ -175,7 +168,7 @@ export function routes(api: Api): void {
     } else {
       pivotId = db.lastNutritionPivotId += 1;
     }
-    book(diary, entryOf(item, { pivotId, date, day_part: dayPart, ...how }));
+    bookEntry(diary, entryOf(item, { pivotId, date, day_part: dayPart, ...how }));
     return ok({ id: pivotId });
   });
 
@@ -219,7 +212,7 @@ export function routes(api: Api): void {
         meal_pivot_id: isMeal ? pivotId : null,
       };
     });
-    for (const copy of copies) book(diary, copy);
+    for (const copy of copies) bookEntry(diary, copy);
     return ok({});
   });
 }

@@ -5,7 +5,7 @@ import { isDate } from '../clock';
 import { bodyRecord, notFound, ok, pageOf, validationError } from '../http';
 import type { EkomenuRecipe, EkomenuRecipeRow } from '../../src/nutrition/recipes/types';
 import type { NutritionDiaryEntry } from '../../src/nutrition/shared/types';
-import type { PatientDiary } from '../seed/nutrition';
+import { bookEntry, diaryOf as patientDiary, findEntry, removeEntryAt, type PatientDiary } from '../seed/nutrition';
 import { RECIPE_FILTERS, type PatientRecipes, type SeedRecipe } from '../seed/recipes';
 
 const PAGE_SIZE = 6;
@@ -50,18 +50,9 @@ export function routes(api: Api): void {
     return recipe;
   };
   // a recipe booked into the diary is an entry of the diary like any other
-  const diaryOf = (patientId: number): PatientDiary => {
-    const diary = db.nutritionDiaries.get(patientId) ?? { entries: new Map(), goals: new Map() };
-    db.nutritionDiaries.set(patientId, diary);
-    return diary;
-  };
-  const findEntry = (diary: PatientDiary, pivotId: number) => {
-    for (const [date, entries] of diary.entries) {
-      const at = entries.findIndex((entry) => entry.type_record === 'ekomenu_recipe' && entry.product_pivot_id === pivotId);
-      if (at !== -1) return { date, entries, at };
-    }
-    return null;
-  };
+  const diaryOf = (patientId: number) => patientDiary(db, patientId);
+  const findRecipeEntry = (diary: PatientDiary, pivotId: number) =>
+    findEntry(diary, (entry) => entry.type_record === 'ekomenu_recipe' && entry.product_pivot_id === pivotId);
   const entryOf = (recipe: SeedRecipe, pivotId: number, fields: { day_part: string; amount: number; intended_date: string }): NutritionDiaryEntry => ({
     id: recipe.id,
     type_record: 'ekomenu_recipe',
@@ -77,11 +68,6 @@ export function routes(api: Api): void {
     used_amount: fields.amount,
     values: { enercc_kcal: Math.round((parseFloat(recipe.kcal ?? '') || 0) * fields.amount) },
   });
-  const book = (diary: PatientDiary, entry: NutritionDiaryEntry) => {
-    const list = diary.entries.get(entry.intended_date) ?? [];
-    list.push(entry);
-    diary.entries.set(entry.intended_date, list);
-  };
   const diaryBody = (body: Record<string, unknown>) => {
     const errors: Record<string, string[]> = {};
     const dayPart = String(body.day_part ?? '');
@@ -135,28 +121,26 @@ export function routes(api: Api): void {
     const body = bodyRecord(req.body);
     const entry = diaryBody(body);
     db.lastRecipeEntryId += 1;
-    book(diaryOf(patient.id), entryOf(recipe, db.lastRecipeEntryId, entry));
+    bookEntry(diaryOf(patient.id), entryOf(recipe, db.lastRecipeEntryId, entry));
     return ok({ message: 'added' });
   });
 
   api.signedIn('POST', '/patient/nutrient_ekomenu_recipes/:id/edit', (req, patient) => {
     const diary = diaryOf(patient.id);
-    const found = findEntry(diary, whole(req.params.id));
+    const found = findRecipeEntry(diary, whole(req.params.id));
     if (!found) throw notFound('This diary entry does not exist.');
     const fields = diaryBody(bodyRecord(req.body));
-    const recipe = db.recipes.find((candidate) => candidate.id === found.entries[found.at].id);
-    found.entries.splice(found.at, 1);
-    if (!found.entries.length) diary.entries.delete(found.date);
-    if (recipe) book(diary, entryOf(recipe, whole(req.params.id), fields));
+    const removed = removeEntryAt(diary, found);
+    const recipe = db.recipes.find((candidate) => candidate.id === removed.id);
+    if (recipe) bookEntry(diary, entryOf(recipe, whole(req.params.id), fields));
     return ok({ message: 'saved' });
   });
 
   api.signedIn('DELETE', '/patient/nutrient_ekomenu_recipes/:id', (req, patient) => {
     const diary = diaryOf(patient.id);
-    const found = findEntry(diary, whole(req.params.id));
+    const found = findRecipeEntry(diary, whole(req.params.id));
     if (!found) throw notFound('This diary entry does not exist.');
-    found.entries.splice(found.at, 1);
-    if (!found.entries.length) diary.entries.delete(found.date);
+    removeEntryAt(diary, found);
     return ok({ message: 'deleted' });
   });
 }

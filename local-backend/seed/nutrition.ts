@@ -37,6 +37,47 @@ declare module '../db' {
   }
 }
 
+// The diary is written by the nutrition and the recipe routes alike: one set of rules for both.
+
+/** The patient's diary; an empty one from the first use. */
+export function diaryOf(db: Db, patientId: number): PatientDiary {
+  let diary = db.nutritionDiaries.get(patientId);
+  if (!diary) {
+    diary = { entries: new Map(), goals: new Map() };
+    db.nutritionDiaries.set(patientId, diary);
+  }
+  return diary;
+}
+
+/** Adds the entry last to its day. */
+export function bookEntry(diary: PatientDiary, entry: NutritionDiaryEntry): void {
+  const list = diary.entries.get(entry.intended_date) ?? [];
+  list.push(entry);
+  diary.entries.set(entry.intended_date, list);
+}
+
+export interface DiaryPlace {
+  date: string;
+  at: number;
+}
+
+/** Where the first entry that matches stands, days in booking order. */
+export function findEntry(diary: PatientDiary, matches: (entry: NutritionDiaryEntry) => boolean): DiaryPlace | null {
+  for (const [date, entries] of diary.entries) {
+    const at = entries.findIndex(matches);
+    if (at !== -1) return { date, at };
+  }
+  return null;
+}
+
+/** Takes the entry out; a day left without entries goes too. */
+export function removeEntryAt(diary: PatientDiary, place: DiaryPlace): NutritionDiaryEntry {
+  const entries = diary.entries.get(place.date)!;
+  const [removed] = entries.splice(place.at, 1);
+  if (!entries.length) diary.entries.delete(place.date);
+  return removed;
+}
+
 export const DAY_PARTS = ['breakfast', 'lunch', 'dinner', 'snacks'];
 
 export const DEFAULT_GOAL: Record<string, number | string> = {
