@@ -52,12 +52,15 @@ async function load(browser, url, probe, token) {
     cdp.on('Tracing.dataCollected', ({ value: chunk }) => events.push(...chunk));
     const tracingDone = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,v8,v8.execute,blink.user_timing,loading', transferMode: 'ReportEvents' });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
+    // --no-cpu: the trace alone, without the sampling profiler's overhead
+    if (!args.includes('--no-cpu')) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchReady?.at != null, null, { timeout: 20_000, polling: 50 });
-    const { profile } = await cdp.send('Profiler.stop');
+    const { profile } = args.includes('--no-cpu') ? { profile: { nodes: [], samples: [], timeDeltas: [], startTime: 0 } } : await cdp.send('Profiler.stop');
     await cdp.send('Tracing.end');
     await tracingDone;
     const timing = await page.evaluate(() => ({
@@ -115,6 +118,10 @@ function profileSelf(profile, untilUs) {
     if (frame.functionName === '(idle)' || frame.functionName === '(program)') continue;
     const self = originOf(frame);
     perSource.set(self.file, (perSource.get(self.file) ?? 0) + dt);
+    if (process.env.PROFILE_SELF && self.file.includes(process.env.PROFILE_SELF)) {
+      const key = `self: ${self.name} @ ${self.source}`;
+      perFunction.set(key, (perFunction.get(key) ?? 0) + dt);
+    }
     const seen = new Set();
     for (let id = profile.samples[i]; id !== undefined; id = parent.get(id)) {
       const origin = originOf(byId.get(id).callFrame);

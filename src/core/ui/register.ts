@@ -6,13 +6,14 @@ import NoItemsMessage from './NoItemsMessage.vue';
 import FormWrapper from './FormWrapper.vue';
 import PlaceholderImage from './PlaceholderImage.vue';
 import MainLayout from './MainLayout.vue';
-import Overlay from './Overlay.vue';
 import NavTabs from './NavTabs.vue';
 import FormLabel from './FormLabel.vue';
 import ContentLoading from './ContentLoading.vue';
+import { LazyOverlay } from './lazy-overlay';
 
-// Not on the sign-in form, the timeline or the root's chrome: fetched when first drawn,
-// so the entry carries only what the first screens draw.
+// Not drawn by the sign-in form, the timeline or the root's chrome (the sheet, see
+// lazy-overlay.ts, stays closed there): fetched when first drawn, so the entry
+// carries only what the first screens draw.
 const rare = {
   DefaultButton: () => import('./DefaultButton.vue'),
   TaskListItem: () => import('./TaskListItem.vue'),
@@ -47,7 +48,7 @@ export const globalComponents: ReadonlyArray<readonly [string, Component]> = [
   ['PlaceholderImage', PlaceholderImage],
   ['AuthLayout', asyncRare.AuthLayout],
   ['MainLayout', MainLayout],
-  ['Overlay', Overlay],
+  ['Overlay', LazyOverlay],
   ['Spinner', asyncRare.Spinner],
   ['NavTabs', NavTabs],
   ['FormLabel', FormLabel],
@@ -66,6 +67,6 @@ export function registerGlobalComponents(app: App): void {
  */
 export function preloadGlobalComponents(): Promise<void> {
   // the wrapper's own loader, so the wrapper knows its component is there
-  const loaders = Object.values(asyncRare).map((component) => (component as { __asyncLoader?: () => Promise<unknown> }).__asyncLoader?.());
+  const loaders = [...Object.values(asyncRare), LazyOverlay].map((component) => (component as { __asyncLoader?: () => Promise<unknown> }).__asyncLoader?.());
   return Promise.all(loaders).then(() => undefined);
 }
