@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isDate, localDate, localDateTime, stampOn, utcDateTime } from './clock';
+import { daysBetween, isDate, localDate, localDateTime, stampOn, utcDateTime } from './clock';
 
 describe('the clock', () => {
   it.each([
@@ -26,5 +26,14 @@ describe('the clock', () => {
     const moment = new Date(Date.UTC(2024, 11, 31, 23, 59, 1));
     expect(utcDateTime(moment)).toBe('2024-12-31 23:59:01');
     expect(stampOn('2024-05-08', moment)).toBe('2024-05-08 23:59:01');
+  });
+
+  it.each([
+    ['2024-05-08', '2024-05-08', 0],
+    ['2024-02-28', '2024-03-01', 2], // across a leap day
+    ['2024-03-30', '2024-04-01', 2], // across the change to summer time
+    ['2024-05-08', '2024-05-01', -7],
+  ])('from %s to %s is %i days', (from, to, days) => {
+    expect(daysBetween(from, to)).toBe(days);
   });
 });

@@ -22,6 +22,11 @@ export function stampOn(day: string, now = new Date()): string {
   return `${day} ${now.toISOString().slice(11, 19)}`;
 }
 
+/** Whole days from one "YYYY-MM-DD" day to another; negative when `to` comes first. */
+export function daysBetween(from: string, to: string): number {
+  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+}
+
 /** Whether the text is a real "YYYY-MM-DD" day (no 30 February). */
 export function isDate(value: string): boolean {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;

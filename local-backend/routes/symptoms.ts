@@ -3,12 +3,11 @@
 // side-effect statistics with each side effect's history, and the pain-score
 // statistics with the questionnaire.
 import type { Api } from '../app';
-import { localDateTime } from '../clock';
+import { daysBetween, localDateTime } from '../clock';
 import type { Db } from '../db';
 import { HttpError, bodyRecord, isRecord, notFound, ok, requireFields, validationError } from '../http';
 import { makeSideEffectHistory } from '../../src/monitoring/symptoms/factories';
-import type { SymptomKind } from '../../src/monitoring/symptoms/symptom-kinds';
-import type { SideEffectStatsEntry, SymptomActivationItem, SymptomQuestion } from '../../src/monitoring/symptoms/types';
+import type { SideEffectStatsEntry, SymptomActivationItem, SymptomKind, SymptomQuestion } from '../../src/monitoring/symptoms/types';
 import { TODAY_IDS, seedSymptoms, type PatientSymptoms, type SymptomRecord } from '../seed/symptoms';
 import { checkDay } from './checkins';
 import { completeTasks } from './tasks';
@@ -48,10 +47,6 @@ const scoreOf = (answer: unknown): number | null =>
 export function colorIndex(score: number, min: number, steps: number): number {
   if (steps <= 1) return 1;
   return Math.max(1, Math.min(11, Math.round(1 + ((score - min) * 10) / (steps - 1))));
-}
-
-function daysBetween(from: string, to: string): number {
-  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86400000);
 }
 
 /** The finished side-effect registrations that scored a question, oldest first. */

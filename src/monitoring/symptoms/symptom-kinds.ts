@@ -1,6 +1,8 @@
 // Side effects and pain scores are one flow with two configurations: the
 // addresses, routes and texts differ; the pain scale starts at 0 and has no comments.
-export type SymptomKind = 'side_effects' | 'pain_scores';
+import type { SymptomKind } from './types';
+
+export type { SymptomKind };
 
 export interface SymptomConfig {
   kind: SymptomKind;

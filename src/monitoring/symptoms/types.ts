@@ -1,5 +1,8 @@
 import type { ChartDefinitionSet } from '@/core/types/records';
 
+/** The two twins of the one symptom flow. */
+export type SymptomKind = 'side_effects' | 'pain_scores';
+
 /** One side effect or kind of pain the patient may follow (a question of its questionnaire). */
 export interface SymptomActivationItem {
   id: number; // question id; sent as `question_id` when switched
