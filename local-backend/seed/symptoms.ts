@@ -5,8 +5,7 @@
 import type { TaskItem } from '../../src/core/types/records';
 import { makeTaskItem, shiftDate } from '../../src/core/types/factories';
 import { makeSymptomQuestion } from '../../src/monitoring/symptoms/factories';
-import type { AdditionalComment, SymptomQuestion } from '../../src/monitoring/symptoms/types';
-import type { SymptomKind } from '../../src/monitoring/symptoms/symptom-kinds';
+import type { AdditionalComment, SymptomKind, SymptomQuestion } from '../../src/monitoring/symptoms/types';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
 import { addContentTexts } from '../content-language';
