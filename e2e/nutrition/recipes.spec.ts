@@ -65,6 +65,31 @@ test.describe('partner recipes', () => {
     await expect(page.getByText('Linzensoep met koriander')).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test("the diary's add sheet sends the patient to the recipes with its day part and day, which the recipe sheet keeps", async ({ page, backend }) => {
+    const errors = pageErrors(page);
+    await page.addInitScript(() => window.localStorage.setItem('ekomenu-introduction-overlay-completed_at', '2027-01-01T08:00:00.000Z'));
+    await page.goto(`/#/nutrient/index/${day(1)}`);
+    await appStarted(page);
+    await page.locator('.nutrient-day-part[data-day-part="lunch"]').getByRole('button', { name: 'Add' }).click();
+    await page.locator('#overlay-add-nutrient-product').getByText("Our partner's recipes", { exact: true }).click();
+    await expect.poll(() => routePath(page)).toBe('/nutrient_ekomenu_recipes');
+
+    await page.locator('.recipe-row', { hasText: 'Linzensoep met koriander' }).click();
+    const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
+    await sheet.locator('.recipe-to-schedule').click();
+    // neither the day part nor the calendar is asked; the day is not today, so it can be moved to today
+    await expect(sheet.getByRole('textbox', { name: 'Time of day' })).toHaveCount(0);
+    await expect(sheet.locator('#datepicker')).toHaveCount(0);
+    await expect(sheet.locator('.recipe-set-today')).toBeVisible();
+    await expect(sheet.locator('.recipe-add')).toHaveText('Schedule');
+    await sheet.locator('.recipe-add').click();
+    await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${day(1)}`);
+    const [added] = await backend.log({ method: 'POST', path: '/patient/nutrient_ekomenu_recipes/2' });
+    expect(added.body).toEqual({ day_part: 'lunch', product_item_amount: 1, intended_date: day(1), scheduled_id: null });
+    await expect(page.locator('.nutrient-day-part[data-day-part="lunch"] .nutrient-entry', { hasText: 'Linzensoep met koriander' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('a partner recipe of the day', () => {
