@@ -103,8 +103,11 @@ describe('TolvikIndexPage', () => {
     // the product tiles are square
     expect(sheet('tolvik-add-product').querySelector('.tolvik-product .placeholder-image')!.classList).toContain('aspect-5/5');
     app.backend.reply('post', `/patient/tolvik/${DAY}/assign`, { status: 200, data: makeTolvikDay() });
+    // a double tap plans the product once
+    sheet('tolvik-add-product').querySelector<HTMLElement>('.tolvik-product')!.click();
     sheet('tolvik-add-product').querySelector<HTMLElement>('.tolvik-product')!.click();
     await flushPromises();
+    expect(app.backend.requests.filter((request) => request.url.endsWith('/assign'))).toHaveLength(1);
     expect(app.backend.requests.find((request) => request.url.endsWith('/assign'))!.data).toEqual({ intended_date: DAY, item_id: 31, day_part: 'evening' });
     expect(sheet('tolvik-add-product').classList).not.toContain('overlay-is-open');
   });
