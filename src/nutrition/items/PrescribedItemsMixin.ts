@@ -38,12 +38,16 @@ export const PrescribedItemsMixin = defineComponent({
     async fetchItems(): Promise<void> {
       try {
         const day = await fetchNutrientItems(this.selectedDate);
-        if (!day) return;
-        this.nutrient_items = day.total ?? {};
-        this.all_nutrient_items = rowsOf(day.all);
+        if (day) {
+          this.nutrient_items = day.total ?? {};
+          this.all_nutrient_items = rowsOf(day.all);
+          return;
+        }
       } catch (error) {
         await this.handleRequestError(error).catch(() => undefined);
       }
+      // no day: the page shows its empty state instead of a placeholder that never lifts
+      this.$store.commit('setContentLoading', false);
     },
     /** The day overview of prescribed items has no page of its own: the timeline stands in for it. */
     toDayOverview(): Promise<void> {
