@@ -31,6 +31,7 @@ export function routes(api: Api): void {
     const id = Number(req.params.id);
     const row = [...daysOf(patient.id).values()].flatMap((day) => Object.values(day).flat() as ScheduledNutrientItem[]).find((candidate) => candidate.id === id);
     if (!row) throw notFound('This item does not exist.');
+    if (row.completed_at) throw validationError({ amount: ['You confirmed this one already.'] });
     const body = bodyRecord(req.body);
     const sent = bodyRecord(body.data);
     const type = String(body.type ?? '');
