@@ -137,20 +137,19 @@ describe('AppRoot start-up', () => {
 
 describe('AppRoot realtime notices', () => {
   it('starts the client only after the frame that shows the first page with its first answer', async () => {
+    vi.useFakeTimers();
     const answers: ((reply: { status: number; data: unknown }) => void)[] = [];
     backend.reply('get', '/auth/all_tasks', () => new Promise((resolve) => answers.push(resolve)));
     const { store, router } = mountShell(AppRoot, { mixins: [spies] });
     store.commit('setAccessToken', 'token');
     store.commit('setUser', user());
     await router.push('/tasks');
-    await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.advanceTimersByTimeAsync(500);
     // the timeline's first answer is still out: nothing else mounts meanwhile
     expect(backend.requests.map((request) => request.url)).toContain('/auth/all_tasks?category=today');
     expect(realtime.made).toHaveLength(0);
     answers.forEach((answer) => answer({ status: 200, data: [] }));
-    await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.advanceTimersByTimeAsync(50);
     expect(realtime.made).toHaveLength(1);
   });
 
