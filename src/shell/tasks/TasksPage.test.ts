@@ -199,6 +199,16 @@ describe('opening and leaving', () => {
     expect(calendar).toHaveBeenCalledWith();
   });
 
+  it('asks for the calendar when the timeline shown is sent to that address', async () => {
+    const calendar = vi.fn();
+    const { router } = await mountTasks('/tasks');
+    events.on('overlayShown:tasks-calendar', calendar);
+    await router.push('/tasks?action=open_calendar');
+    await flushPromises();
+    events.off('overlayShown:tasks-calendar', calendar);
+    expect(calendar).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [shiftDate(today, 3), 'all'],
     [today, 'today'],
