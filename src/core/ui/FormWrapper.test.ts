@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, ref } from 'vue';
+import { flushPromises } from '@vue/test-utils';
 import FormWrapper from './FormWrapper.vue';
 import { mountUi } from './test-utils';
 
@@ -20,6 +21,17 @@ describe('FormWrapper', () => {
     expect(group.classes()).toContain('mb-6');
     // never after the last group of its container
     expect(group.classes()).toContain('last:mb-0');
+  });
+
+  it('gets its gap when a child draws its element later, the wrapper itself unchanged', async () => {
+    const shown = ref(false);
+    // a child that renders nothing first, as an async component does while it loads
+    const Late = defineComponent({ setup: () => () => (shown.value ? h('p', { class: 'late' }, 'late') : null) });
+    const wrapper = mountUi(defineComponent({ render: () => h(FormWrapper, { title: 'Group' }, () => [h(Late)]) }));
+    expect(wrapper.find('.form-wrapper').classes()).not.toContain('mb-6');
+    shown.value = true;
+    await flushPromises();
+    expect(wrapper.find('.form-wrapper').classes()).toContain('mb-6');
   });
 
   it('shows the buttons slot only with a title', () => {
