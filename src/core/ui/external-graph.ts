@@ -1,3 +1,4 @@
+import { apiClient } from '@/core/http/api-client';
 import type { ChartDefinition, ChartDefinitionSet } from '@/core/types/records';
 
 export interface GraphEntry {
@@ -26,4 +27,9 @@ export type GraphSource = 'patient_questionnaire' | 'questionnaire';
 
 export function graphAddress(id: number | string): string {
   return `/patient/app_graph_data/${encodeURIComponent(String(id))}`;
+}
+
+/** The chart set of a questionnaire or patient questionnaire. */
+export async function fetchGraphSet(id: number | string, type: GraphSource): Promise<ChartDefinitionSet> {
+  return (await apiClient.post<ChartDefinitionSet>(graphAddress(id), { type })).data;
 }
