@@ -135,22 +135,34 @@ function profileSelf(profile, untilUs) {
   return { perSource, perFunction };
 }
 
-/** Main-thread activity by trace event name, top-level tasks only, up to the ready moment. */
-function mainThread(events, navStartUs, readyMs) {
-  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
-  if (!main) return { busy: 0, byKind: new Map(), scripts: [] };
-  const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X');
-  const end = navStartUs + readyMs * 1000;
-  const tasks = onMain.filter((event) => event.name === 'RunTask' && event.ts >= navStartUs && event.ts < end);
-  const busy = tasks.reduce((sum, task) => sum + Math.min(task.dur, end - task.ts), 0) / 1000;
-  const kinds = ['EvaluateScript', 'v8.compileModule', 'v8.evaluateModule', 'FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'ParseHTML', 'ParseAuthorStyleSheet', 'MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'v8.compile', 'V8.GCScavenger', 'HitTest', 'XHRReadyStateChange', 'RunMicrotasks', 'v8.run'];
+const LABELS = ['v8.evaluateModule', 'XHRLoad', 'TimerFire', 'FireAnimationFrame', 'EvaluateScript', 'ParseHTML', 'Layout', 'UpdateLayoutTree', 'RunMicrotasks', 'FunctionCall'];
+
+/**
+ * The page's main thread up to the ready moment: busy time, time per trace
+ * event kind, and each task over 2 ms named by its largest part (the entry's
+ * evaluation, an answer's handler with its address, a frame, a timer).
+ */
+function mainThread(events, readyMs) {
+  const evaluation = events.find((event) => event.name === 'v8.evaluateModule');
+  const nav = events.find((event) => event.name === 'navigationStart' && String(event.args?.data?.documentLoaderURL).startsWith('http'));
+  if (!evaluation || !nav) return { busy: 0, byKind: new Map(), tasks: [] };
+  const start = nav.ts;
+  const end = start + readyMs * 1000;
+  const onMain = events.filter((event) => event.pid === evaluation.pid && event.tid === evaluation.tid && event.ph === 'X' && event.ts >= start && event.ts < end);
+  const runs = onMain.filter((event) => event.name === 'ThreadControllerImpl::RunTask');
+  const busy = runs.reduce((sum, task) => sum + Math.min(task.dur, end - task.ts), 0) / 1000;
   const byKind = new Map();
-  for (const event of onMain) {
-    if (!kinds.includes(event.name) || event.ts < navStartUs || event.ts >= end) continue;
-    byKind.set(event.name, (byKind.get(event.name) ?? 0) + event.dur / 1000);
-  }
-  const longTasks = tasks.filter((task) => task.dur > 3000).map((task) => [((task.ts - navStartUs) / 1000).toFixed(1), (task.dur / 1000).toFixed(1)]);
-  return { busy, byKind, longTasks };
+  for (const event of onMain) if (LABELS.includes(event.name)) byKind.set(event.name, (byKind.get(event.name) ?? 0) + event.dur / 1000);
+  const tasks = runs
+    .filter((task) => task.dur > 2000)
+    .map((task) => {
+      const inside = onMain.filter((event) => event.ts >= task.ts && event.ts < task.ts + task.dur && LABELS.includes(event.name));
+      const main = inside.sort((x, y) => LABELS.indexOf(x.name) - LABELS.indexOf(y.name) || y.dur - x.dur)[0];
+      const url = main?.args?.data?.url ? ` ${new URL(main.args.data.url).pathname.split('/').pop()}` : '';
+      const layout = inside.filter((event) => event.name === 'Layout' || event.name === 'UpdateLayoutTree').reduce((sum, event) => sum + event.dur, 0) / 1000;
+      return { at: (task.ts - start) / 1000, ms: task.dur / 1000, label: `${main?.name ?? 'other'}${url}`, layout };
+    });
+  return { busy, byKind, tasks };
 }
 
 const median = (values) => {
@@ -185,10 +197,9 @@ async function main() {
       let last;
       for (let run = 0; run < runs; run += 1) {
         const result = await load(browser, url, PROBES[name], name === 'session' ? token : undefined);
-        const navStart = result.events.find((event) => event.name === 'navigationStart' || event.name === 'NavigationStart' || event.name === 'markAsMainFrame');
-        const navStartUs = navStart ? navStart.ts : result.profile.startTime;
-        const thread = mainThread(result.events, navStartUs, result.timing.ready);
-        const self = profileSelf(result.profile, result.timing.ready * 1000 + (navStartUs - result.profile.startTime) * -1);
+        const thread = mainThread(result.events, result.timing.ready);
+        const nav = result.events.find((event) => event.name === 'navigationStart' && String(event.args?.data?.documentLoaderURL).startsWith('http'));
+        const self = profileSelf(result.profile, result.timing.ready * 1000 + (nav ? nav.ts - result.profile.startTime : 0));
         addInto(perSource, self.perSource);
         addInto(perFunction, self.perFunction);
         addInto(byKind, thread.byKind);
@@ -201,7 +212,8 @@ async function main() {
       const nav = last.timing.nav;
       console.log(`  document ${nav.requestStart.toFixed(0)} -> ${nav.responseEnd.toFixed(0)}, DOMContentLoaded ${nav.domContentLoadedEventEnd.toFixed(0)}, paints ${last.timing.paints.map(([n, t]) => `${n} ${t.toFixed(0)}`).join(', ')}`);
       for (const resource of last.timing.resources) if (resource.start <= last.timing.ready) console.log(`  ${resource.start.toFixed(0).padStart(5)} -> ${resource.end.toFixed(0).padStart(5)}  ${resource.name}`);
-      console.log(`--- last run: tasks over 3 ms (at, ms): ${last.thread.longTasks.map(([at, ms]) => `${at}:${ms}`).join('  ')}`);
+      console.log('--- last run: main-thread tasks over 2 ms before ready (at ms, length ms, largest part, style + layout in it)');
+      for (const task of last.thread.tasks) console.log(`  ${task.at.toFixed(0).padStart(5)}  ${task.ms.toFixed(1).padStart(5)} ms  ${task.label}${task.layout >= 1 ? `  (layout ${task.layout.toFixed(1)} ms)` : ''}`);
       console.log('--- main-thread activity (mean per run, nested kinds overlap)');
       console.log(top(byKind, 20, runs));
       console.log('--- JS self time by source (mean per run)');
