@@ -6,7 +6,7 @@ import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import type { RealtimeClientOptions } from '@/core/platform/RealtimeChannel';
 import type { User } from '@/core/types/records';
-import { mountShell } from './chrome/test-mount';
+import { mountNow } from '@/core/testing/harness';
 import { HealthSyncMixin } from '@/monitoring/health/HealthSyncMixin';
 import AppRoot from './AppRoot.vue';
 
@@ -58,7 +58,7 @@ afterEach(() => {
 });
 
 async function mountRoot() {
-  const mounted = mountShell(AppRoot, { mixins: [spies] });
+  const mounted = mountNow(AppRoot, { mixins: [spies] });
   await mounted.router.push('/tasks');
   await flushPromises();
   return mounted;
@@ -67,7 +67,7 @@ async function mountRoot() {
 describe('AppRoot start-up', () => {
   it('loads the bundle in the device language and then shows the page', async () => {
     localStorage.setItem('last_route', '"/old"');
-    const { wrapper, store } = mountShell(AppRoot, { mixins: [spies] });
+    const { wrapper, store } = mountNow(AppRoot, { mixins: [spies] });
     expect(store.getters.splashScreenData.screen_visible).toBe(true);
     expect(wrapper.find('.test-page').exists()).toBe(false);
     await flushPromises();
@@ -77,7 +77,7 @@ describe('AppRoot start-up', () => {
     expect(store.getters.splashScreenData.screen_visible).toBe(false);
     expect(store.getters.getServerSettingsLoaded).toBe(true);
     expect(apiClient.defaults.headers.common['Use-Language']).toBe('de');
-    expect(wrapper.find('#main-app-content .test-page').text()).toBe('LoginPage');
+    expect(wrapper.find('#main-app-content .test-page').text()).toBe('login');
   });
 
   it('hides the pages while the bridge flag is down', async () => {
@@ -115,7 +115,7 @@ describe('AppRoot start-up', () => {
   it('asks for the first health sync 3000 ms after creation and hands the event to the health mixin', async () => {
     vi.useFakeTimers();
     const sync = vi.spyOn(HealthSyncMixin.methods!, 'checkForHealthMeasurements');
-    mountShell(AppRoot);
+    mountNow(AppRoot);
     vi.advanceTimersByTime(2999);
     expect(sync).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -140,7 +140,7 @@ describe('AppRoot realtime notices', () => {
     vi.useFakeTimers();
     const answers: ((reply: { status: number; data: unknown }) => void)[] = [];
     backend.reply('get', '/auth/all_tasks', () => new Promise((resolve) => answers.push(resolve)));
-    const { store, router } = mountShell(AppRoot, { mixins: [spies] });
+    const { store, router } = mountNow(AppRoot, { mixins: [spies] });
     store.commit('setAccessToken', 'token');
     store.commit('setUser', user());
     await router.push('/tasks');
