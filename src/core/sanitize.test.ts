@@ -54,4 +54,16 @@ describe('sanitize where the library works', () => {
     expect(setConfig.mock.calls[0][0].FORBID_TAGS).toEqual(rules.DROPPED_TAGS);
     expect(addHook).toHaveBeenCalledWith('afterSanitizeAttributes', rules.hardenElement);
   });
+
+  it('parses the same markup once, and forgets the oldest of many', async () => {
+    const sanitizeCall = vi.fn((html: string) => html.replace(/ onclick="[^"]*"/, ''));
+    vi.doMock('dompurify', () => ({ default: () => ({ isSupported: true, setConfig: vi.fn(), addHook: vi.fn(), sanitize: sanitizeCall }) }));
+    const { sanitize } = await import('./sanitize');
+    expect(sanitize('<b onclick="x()">logo</b>')).toBe('<b>logo</b>');
+    expect(sanitize('<b onclick="x()">logo</b>')).toBe('<b>logo</b>');
+    expect(sanitizeCall).toHaveBeenCalledTimes(1);
+    for (let n = 0; n < 400; n++) sanitize(`<i>${n}</i>`);
+    sanitize('<b onclick="x()">logo</b>');
+    expect(sanitizeCall).toHaveBeenCalledTimes(402);
+  });
 });

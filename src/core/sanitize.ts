@@ -22,12 +22,21 @@ function instance(): Purifier {
   return purifier;
 }
 
+// The configuration is fixed, so the same markup always comes out the same: the
+// logo, the top bar and list rows redrawn with the same texts are not parsed again.
+const RECENT_LIMIT = 300;
+const recent = new Map<string, string>();
+
 // Markup from the back end (texts, logos, icons, notices) is shown only through this.
 export function sanitize(html: unknown): string {
   if (html === null || html === undefined) return '';
   const text = String(html);
+  const known = recent.get(text);
+  if (known !== undefined) return known;
   const chosen = instance();
   // the library would hand the markup back untouched: it shows as plain text instead
-  if (!chosen.isSupported) return escapeHtml(text);
-  return chosen.sanitize(text);
+  const clean = chosen.isSupported ? chosen.sanitize(text) : escapeHtml(text);
+  if (recent.size >= RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
+  recent.set(text, clean);
+  return clean;
 }
