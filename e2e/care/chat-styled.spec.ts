@@ -32,9 +32,11 @@ test.describe('styled chat messages', () => {
 
     const styled = page.locator('.chat-message-styled');
     await expect(styled).toContainText('Drie tips voor deze week:');
-    // the sanitiser keeps what the buttons need
-    const article = styled.locator(`button[type="article-button"][target="${CHAT_ARTICLE_ID}"]`);
+    // the sanitiser keeps what the buttons need: their kind moves to data-type, as a kept button never submits
+    const article = styled.locator(`button[data-type="article-button"][target="${CHAT_ARTICLE_ID}"]`);
     await expect(article).toHaveText('Lees over een vast slaapritme');
+    await expect(styled.locator('button')).toHaveCount(3);
+    expect(await styled.locator('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('type')))).toEqual(['button', 'button', 'button']);
 
     await article.click();
     const sheet = page.locator('#overlay-open-article.overlay-is-open');
@@ -44,11 +46,11 @@ test.describe('styled chat messages', () => {
     await sheet.locator('.overlay-close').click();
     await expect(sheet).toHaveCount(0);
 
-    await styled.locator('button[type="external-link-button"]').click();
+    await styled.locator('button[data-type="external-link-button"]').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as Recorded).__opened)).toEqual([CHAT_OUTSIDE_LINK]);
     expect(routePath(page)).toBe(`/chats/${channelId}`);
 
-    await styled.locator('button[type="internal-link-button"]').click();
+    await styled.locator('button[data-type="internal-link-button"]').click();
     await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${localDate()}`);
     // the video service is out of reach here, which pages with videos report
     expect(errors.filter((message) => !message.includes('Vimeo'))).toEqual([]);
