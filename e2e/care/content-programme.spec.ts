@@ -9,16 +9,16 @@ test.describe('the care programme from the timeline', () => {
     await lessonTask.locator('.timeline-task-card').click();
 
     const sheet = page.locator('#overlay-open-module-lesson');
-    await expect(sheet.locator('h2')).toHaveText('Gezond slapen');
+    await expect(sheet.locator('h2')).toHaveText('Sleeping well');
     const cards = sheet.locator('.module-lesson-item');
     await expect(cards).toHaveCount(4);
     await expect(sheet.locator('.module-lesson-button')).toHaveCount(0);
 
-    for (const name of ['Je slaapritme', 'Je slaapkamer']) {
+    for (const name of ['Your sleep rhythm', 'Your bedroom']) {
       await cards.filter({ hasText: name }).click();
       await expect(sheet.locator('h2')).toHaveText(name);
       await sheet.locator('.module-lesson-button').click();
-      await expect(sheet.locator('h2')).toHaveText('Gezond slapen');
+      await expect(sheet.locator('h2')).toHaveText('Sleeping well');
       await expect(cards.filter({ hasText: name }).locator('.module-lesson-item-done')).toBeVisible();
     }
 
@@ -26,7 +26,7 @@ test.describe('the care programme from the timeline', () => {
     expect(completions.map((entry) => (entry.body as { item: { id: number } }).item.id)).toEqual([1, 2]);
     // the answer met every requirement: the timeline reloaded and the lesson offers its questionnaire
     await expect(lessonTask.locator('.timeline-task-marker')).toHaveAttribute('data-marker', 'done');
-    await expect(sheet.locator('.module-lesson-button')).toHaveText('Vragenlijst invullen');
+    await expect(sheet.locator('.module-lesson-button')).toHaveText('Fill in the questionnaire');
     await expect(sheet).toHaveClass(/overlay-is-open/);
   });
 
