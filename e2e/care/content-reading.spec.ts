@@ -31,7 +31,7 @@ test.describe('reading content from the timeline', () => {
   test('an article opened from a task shows its body as sanitised markup', async ({ page, backend }) => {
     const errors = pageErrors(page);
     await openTimeline(page);
-    await task(page, 'article', 'Artikel: bewegen in de winter').locator('.timeline-task-card').click();
+    await task(page, 'article', 'Article: exercise in winter').locator('.timeline-task-card').click();
 
     const sheet = page.locator('#overlay-open-article');
     await expect(sheet).toHaveClass(/overlay-is-open/);
@@ -51,7 +51,7 @@ test.describe('reading content from the timeline', () => {
 
   test('a scheduled information tip finished from its sheet shows as done on the reloaded timeline', async ({ page, backend }) => {
     await openTimeline(page);
-    const tipTask = task(page, 'information_tip', 'Tip: drink genoeg water');
+    const tipTask = task(page, 'information_tip', 'Tip: drink enough water');
     await expect(tipTask.locator('.timeline-task-marker')).not.toHaveAttribute('data-marker', 'done');
     await tipTask.locator('.timeline-task-card').click();
 
