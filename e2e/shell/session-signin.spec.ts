@@ -93,7 +93,8 @@ test.describe('signing in', () => {
     const patient = patients.refused;
     await openSignIn(page);
     await signInWith(page, patient.email, patient.password);
-    await expect(page.locator('.form-input-error')).toHaveText(patient.refusedMessage!);
+    // the practice's message comes in the language the app asks for
+    await expect(page.locator('.form-input-error')).toHaveText('Your practice has blocked your access to the app.');
     await expect(page.locator('#input-password')).toHaveValue('');
     expect(routePath(page)).toBe('/');
   });
