@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { harness, flushPromises } from '@/core/testing/harness';
-import type { ScaleSliderOptions } from '@/core/platform/ScaleSliderWidget';
+import { fakeScaleSliders, flushPromises, harness } from '@/core/testing/harness';
 import QuestionnaireShowPage from './QuestionnaireShowPage.vue';
 import { makeQuestion, makeQuestionnaire } from './factories';
 
-vi.mock('@/core/platform/ScaleSliderWidget', () => ({
-  scaleSliderWidget: {
-    async create(_host: HTMLElement, options: ScaleSliderOptions, report: (position: number) => void) {
-      report(options.start);
-      return { set: vi.fn(), destroy: vi.fn() };
-    },
-  },
-}));
-
 const app = harness({ beforeEach, afterEach });
+beforeEach(() => {
+  fakeScaleSliders();
+});
 const PATH = '/patient/questionnaire/5';
 const KEY = 'unanswered-questionnaire-5';
 

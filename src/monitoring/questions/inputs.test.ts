@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { harness, flushPromises } from '@/core/testing/harness';
+import { fakeScaleSliders, type FakeScaleSlider, flushPromises, harness } from '@/core/testing/harness';
 import { boundTo } from '@/core/ui/test-utils';
-import type { ScaleSliderOptions } from '@/core/platform/ScaleSliderWidget';
 import SingleChoice from './SingleChoice.vue';
 import MultipleChoice from './MultipleChoice.vue';
 import Open from './Open.vue';
@@ -12,19 +11,11 @@ import TimeDuration from './TimeDuration.vue';
 import NumberInput from './NumberInput.vue';
 import ScaleInput from './ScaleInput.vue';
 
-const sliders: { options: ScaleSliderOptions; report: (position: number) => void }[] = [];
-vi.mock('@/core/platform/ScaleSliderWidget', () => ({
-  scaleSliderWidget: {
-    // like the real widget, it reports its start position as soon as it exists
-    async create(_host: HTMLElement, options: ScaleSliderOptions, report: (position: number) => void) {
-      sliders.push({ options, report });
-      report(options.start);
-      return { set: vi.fn(), destroy: vi.fn() };
-    },
-  },
-}));
-
 const app = harness({ beforeEach, afterEach });
+let sliders: FakeScaleSlider[] = [];
+beforeEach(() => {
+  sliders = fakeScaleSliders();
+});
 const OPTIONS = ['Nooit', 'Soms', 'Vaak'];
 
 /** Mounts an input bound as the page binds it; `answer()` is the current bound value. */
@@ -167,10 +158,6 @@ describe('NumberInput', () => {
 });
 
 describe('ScaleInput', () => {
-  beforeEach(() => {
-    sliders.length = 0;
-  });
-
   it.each([
     ['the default scale', false, { min: 1, max: 5, start: 1 }, { index: 0, value: 1 }, 5, { index: 4, value: 5 }],
     ['the zero-based scale', true, { min: 0, max: 4, start: 0 }, { index: 0, value: 0 }, 4, { index: 4, value: 4 }],

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { events } from '@/core/events';
 import { app } from '@/core/globals';
-import { mountNow } from '@/core/testing/harness';
+import { answerDialogs, mountNow } from '@/core/testing/harness';
 import DeveloperModeOverlay from './DeveloperModeOverlay.vue';
 
 const updater = vi.hoisted(() => ({ fails: false, resets: 0, bundles: [] as unknown[] }));
@@ -20,13 +20,13 @@ vi.mock('@/core/platform', async (original) => ({
     },
   },
   shareSheet: { share: (content: unknown) => Promise.resolve(void shared.push(content)) },
-  nativeDialogs: { confirm: () => Promise.resolve(true), alert: () => Promise.resolve(), prompt: () => Promise.resolve(null) },
 }));
 
 const reload = vi.fn();
 
 beforeEach(() => {
   vi.useFakeTimers();
+  answerDialogs();
   updater.fails = false;
   shared.length = 0;
   app.appEnvironments = {

@@ -4,7 +4,7 @@ import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend, type FakeBackend } from '@/core/http/fake-adapter';
 import type { Notice } from '@/core/types/records';
-import { heldReply, mountApp } from '@/core/testing/harness';
+import { answerDialogs, type AnsweredDialogs, heldReply, mountApp } from '@/core/testing/harness';
 import type { FakeReply } from '@/core/http/fake-adapter';
 import NotesCreatePage from './NotesCreatePage.vue';
 import NotesEditPage from './NotesEditPage.vue';
@@ -16,32 +16,18 @@ vi.mock('@/core/sanitize', () => ({
   sanitize: (html: unknown) => `<span class="sanitised">${String(html ?? '').replace(/<script.*?<\/script>/g, '')}</span>`,
 }));
 
-const dialogs = vi.hoisted(() => ({ answer: true, asked: [] as string[] }));
-
-vi.mock('@/core/platform', async (original) => ({
-  ...(await original<typeof import('@/core/platform')>()),
-  nativeDialogs: {
-    confirm: (message: string) => {
-      dialogs.asked.push(message);
-      return Promise.resolve(dialogs.answer);
-    },
-    alert: () => Promise.resolve(),
-    prompt: () => Promise.resolve(null),
-  },
-}));
-
 const notes = (): Note[] => [
   { id: 2, title: 'Wandelroute', body: 'Rondje <b>park</b><script>x()</script>', created_at: '2024-05-08 08:00:00', color: 'blue' },
   { id: 1, title: 'Vragen', body: 'Water?', created_at: '2024-05-07 09:30:00' },
 ];
 
 let backend: FakeBackend;
+let dialogs: AnsweredDialogs;
 let notices: Notice[];
 const collect = (notice: Notice) => notices.push(notice);
 
 beforeEach(() => {
-  dialogs.answer = true;
-  dialogs.asked.length = 0;
+  dialogs = answerDialogs();
   notices = [];
   events.on('addError', collect);
   backend = installFakeBackend(apiClient);

@@ -1,22 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { harness, flushPromises } from '@/core/testing/harness';
-import type { ScaleSliderOptions } from '@/core/platform/ScaleSliderWidget';
+import { fakeScaleSliders, flushPromises, harness } from '@/core/testing/harness';
 import { makeValidationErrorResponse } from '@/core/types/factories';
 import { today } from '@/core/ui/date-headers';
 import ActivityCreatePage from './ActivityCreatePage.vue';
 import ActivityFeedbackShowPage from './ActivityFeedbackShowPage.vue';
 import ActivityShowPage from './ActivityShowPage.vue';
 import { makeActivity, makeActivityType } from './factories';
-
-vi.mock('@/core/platform/ScaleSliderWidget', () => ({
-  scaleSliderWidget: {
-    async create(_host: HTMLElement, options: ScaleSliderOptions, report: (position: number) => void) {
-      report(options.start);
-      return { set: vi.fn(), destroy: vi.fn() };
-    },
-  },
-}));
 
 // the test DOM's sanitiser keeps handlers a browser's drops, so the page is checked for using it
 vi.mock('@/core/sanitize', async (importOriginal) => {
@@ -25,6 +15,9 @@ vi.mock('@/core/sanitize', async (importOriginal) => {
 });
 
 const app = harness({ beforeEach, afterEach });
+beforeEach(() => {
+  fakeScaleSliders();
+});
 const COMPLETE = '/patient/activity/5/complete_activity';
 
 async function tap(wrapper: VueWrapper, selector: string) {

@@ -1,21 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { harness, flushPromises } from '@/core/testing/harness';
-import type { ScaleSliderOptions } from '@/core/platform/ScaleSliderWidget';
+import { fakeScaleSliders, flushPromises, harness } from '@/core/testing/harness';
 import { today } from '@/core/ui/date-headers';
 import InputGoalsShowPage from './InputGoalsShowPage.vue';
 import { makeCheckinGoal } from './factories';
 
-vi.mock('@/core/platform/ScaleSliderWidget', () => ({
-  scaleSliderWidget: {
-    async create(_host: HTMLElement, options: ScaleSliderOptions, report: (position: number) => void) {
-      report(options.start);
-      return { set: vi.fn(), destroy: vi.fn() };
-    },
-  },
-}));
-
 const app = harness({ beforeEach, afterEach });
+beforeEach(() => {
+  fakeScaleSliders();
+});
 
 async function tap(wrapper: VueWrapper, selector: string) {
   await wrapper.find(selector).trigger('click');
