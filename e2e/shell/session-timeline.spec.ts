@@ -40,15 +40,15 @@ test.describe('the task timeline', () => {
     await expect(page.locator('.timeline-day')).toHaveCount(1);
     await expect(page.locator(`#section-label-${localDay()}`)).toHaveClass(/timeline-day-today/);
 
-    const locked = card(page, 'Vragenlijst: na de training');
+    const locked = card(page, 'Questionnaire: after the training');
     await expect(locked.locator('.timeline-task-button')).toHaveCount(0);
     await expect(locked.locator('.timeline-task-marker')).toHaveAttribute('data-marker', 'due');
     await locked.locator('.timeline-task-card').click();
-    await expect(page.locator('.alert-notify')).toContainText('Rond eerst je training af.');
+    await expect(page.locator('.alert-notify')).toContainText('Finish your training first.');
     await page.locator('.alert-notify').click();
 
-    const lesson = card(page, 'Les: gezond slapen');
-    await expect(lesson.locator('.timeline-task-button')).toHaveText('Start de les');
+    const lesson = card(page, 'Lesson: sleeping well');
+    await expect(lesson.locator('.timeline-task-button')).toHaveText('Start the lesson');
     await lesson.locator('.timeline-task-card').click();
     await expect(page.locator('#overlay-open-module-lesson')).toHaveClass(/overlay-is-open/);
     await expect.poll(async () => (await backend.log({ method: 'GET', path: '/patient/module_lesson/1' })).length).toBe(1);
@@ -56,8 +56,8 @@ test.describe('the task timeline', () => {
     await expect(page.locator('#overlay-open-module-lesson')).not.toHaveClass(/overlay-is-open/);
     expect(routePath(page)).toBe('/tasks');
 
-    await expect(card(page, 'Artikel: bewegen in de winter').locator('.timeline-task-marker')).toHaveAttribute('data-marker', 'done');
-    await card(page, 'Oefening: ademhaling').locator('.timeline-task-card').click();
+    await expect(card(page, 'Article: exercise in winter').locator('.timeline-task-marker')).toHaveAttribute('data-marker', 'done');
+    await card(page, 'Exercise: breathing').locator('.timeline-task-card').click();
     await expect.poll(() => routePath(page)).toBe('/mental_health/2');
   });
 
@@ -115,7 +115,7 @@ test.describe('the task timeline', () => {
 
   test('a description is cut to the lines its task allows', async ({ page }) => {
     await openTimeline(page);
-    const clamp = await card(page, 'Les: gezond slapen')
+    const clamp = await card(page, 'Lesson: sleeping well')
       .locator('.timeline-task-description')
       .evaluate((element) => getComputedStyle(element).webkitLineClamp);
     expect(clamp).toMatch(/^\d+$/);
@@ -137,7 +137,9 @@ test.describe('the menu dashboard', () => {
     await expect(page.locator('.menu-today-status')).toHaveText(`${open} tasks left for today`);
     await expect(page.locator('.menu-today-chevrons')).toHaveClass(/animate-pulse/);
     expect(await page.evaluate(() => window.localStorage.getItem('history_routes'))).toBe('[]');
-    await expect(page.locator('.menu-tile')).toHaveCount(11);
+    // the seeded menu holds no tile that leads nowhere (the pollen radar)
+    await expect(page.locator('.menu-tile')).toHaveCount(10);
+    await expect(page.locator('[data-tile="dashboard.pollenradar"]')).toHaveCount(0);
     await expect(page.locator('[data-tile="dashboard.chat"] .menu-tile-caption')).toHaveText('Chat');
     await expect.poll(async () => (await backend.log({ method: 'GET', path: '/chats' })).length).toBe(1);
 
