@@ -2,7 +2,7 @@
 // edits, and the goal check-in of "/me/goals". Personal goals are the goals of
 // the daily check-in, so a score given in either shows on the goals page.
 import type { Api } from '../app';
-import { isDate } from '../clock';
+import { daysBetween, isDate } from '../clock';
 import type { Db } from '../db';
 import { bodyRecord, isRecord, notFound, ok, requireFields, text, validationError } from '../http';
 import type { ApiRequest } from '../http';
@@ -10,19 +10,9 @@ import { shownDate } from '../../src/core/types/factories';
 import type { ActivityGoal, CustomGoal } from '../../src/training/goals/types';
 import type { PatientCheckins } from '../seed/checkins';
 import type { CustomGoalDetails, PatientGoals } from '../seed/goals';
+import { checkedFrequencyDays, checkedPeriod, frequencyDaysOptions, periodLeft } from './plans';
 import { completeTasks } from './tasks';
 
-const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-const WEEKDAY_NAMES: Record<string, [string, string]> = {
-  all_days: ['Alle dagen', 'All days'],
-  monday: ['Maandag', 'Monday'],
-  tuesday: ['Dinsdag', 'Tuesday'],
-  wednesday: ['Woensdag', 'Wednesday'],
-  thursday: ['Donderdag', 'Thursday'],
-  friday: ['Vrijdag', 'Friday'],
-  saturday: ['Zaterdag', 'Saturday'],
-  sunday: ['Zondag', 'Sunday'],
-};
 const INTERVALS: [string, string, string][] = [
   ['1', 'Elke week', 'Every week'],
   ['2', 'Om de week', 'Every other week'],
@@ -45,10 +35,6 @@ function checkinsOf(db: Db, patientId: number): PatientCheckins {
 
 const numberOrNull = (value: unknown): number | null => (value === '' || value === null || value === undefined ? null : Number(value));
 
-function daysBetween(from: string, to: string): number {
-  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
-}
-
 function timeAgo(day: string, today: string, nl: boolean): string {
   const days = daysBetween(day, today);
   if (days === 0) return nl ? 'vandaag' : 'today';
@@ -70,7 +56,6 @@ function customGoalRecords(goals: PatientGoals, checkins: PatientCheckins, today
     .map((plan) => {
       const details = goals.customGoals.get(plan.id) as CustomGoalDetails;
       const scores = scoresOf(goals, checkins, plan.id);
-      const passed = details.end_date !== null && details.end_date < today;
       const chronological = [...scores].reverse();
       return {
         id: plan.id,
@@ -82,8 +67,7 @@ function customGoalRecords(goals: PatientGoals, checkins: PatientCheckins, today
         end_date: details.end_date,
         frequency_days: details.frequency_days,
         frequency_interval: details.frequency_interval,
-        days_left: details.end_date !== null && !passed ? daysBetween(today, details.end_date) : null,
-        end_date_passed: passed,
+        ...periodLeft(details.end_date, today),
         values: scores.map(([day, value], index) => ({ id: plan.id * 1000 + index, intended_date: day, time_ago: timeAgo(day, today, nl), value })),
         graph: scores.length
           ? {
@@ -102,7 +86,7 @@ function customGoalRecords(goals: PatientGoals, checkins: PatientCheckins, today
 function customGoalsAnswer(db: Db, patientId: number, today: string, nl: boolean) {
   return {
     data: customGoalRecords(goalsOf(db, patientId), checkinsOf(db, patientId), today, nl),
-    frequency_days_options: ['all_days', ...WEEKDAYS].map((id) => ({ id, label: WEEKDAY_NAMES[id][nl ? 0 : 1] })),
+    frequency_days_options: frequencyDaysOptions(nl),
     frequency_interval_options: INTERVALS.map(([id, nlLabel, enLabel]) => ({ id, label: nl ? nlLabel : enLabel })),
   };
 }
@@ -112,12 +96,8 @@ function checkedCustomGoal(body: unknown): { name: string; details: CustomGoalDe
   const errors: Record<string, string[]> = {};
   const name = text(record.name).trim();
   if (name.length > 255) errors.name = ['The name may not be greater than 255 characters.'];
-  const start = text(record.start_date);
-  const end = text(record.end_date);
-  if (!isDate(start)) errors.start_date = ['The start date is not a valid date.'];
-  if (end !== '' && (!isDate(end) || end < start)) errors.end_date = ['The end date must be a date after the start date.'];
-  const days = Array.isArray(record.frequency_days) ? record.frequency_days.map(text) : [];
-  if (!days.length || days.some((day) => !WEEKDAYS.includes(day))) errors.frequency_days = ['Choose at least one day.'];
+  const { start, end } = checkedPeriod(record, errors);
+  const days = checkedFrequencyDays(record.frequency_days, errors);
   const interval = text(record.frequency_interval);
   if (!INTERVALS.some(([id]) => id === interval)) errors.frequency_interval = ['The interval is not one of the choices.'];
   const score = (field: 'baseline' | 'goal') => {
@@ -136,10 +116,7 @@ function checkedActivityGoal(db: Db, body: unknown, typeId: number | null): Omit
   const errors: Record<string, string[]> = {};
   const type = db.activityTypes.find((candidate) => candidate.id === (typeId ?? Number(record.activity_type_id)));
   if (!type) errors.activity_type_id = ['The activity type field is required.'];
-  const start = text(record.start_date);
-  const end = text(record.end_date);
-  if (!isDate(start)) errors.start_date = ['The start date is not a valid date.'];
-  if (end !== '' && (!isDate(end) || end < start)) errors.end_date = ['The end date must be a date after the start date.'];
+  const { start, end } = checkedPeriod(record, errors);
   const figure = (field: string, name = field) => {
     const value = numberOrNull(record[field]);
     if (value !== null && (!Number.isFinite(value) || value <= 0)) errors[name] = ['The goal must be a positive number.'];

@@ -2,7 +2,6 @@
 // delete. A habit is one of the daily check-in's habits, with its parts,
 // days and period kept beside it; its states are the check-in's answers.
 import type { Api } from '../app';
-import { isDate } from '../clock';
 import type { Db } from '../db';
 import { notFound, ok, pageOf, requireFields, text, validationError } from '../http';
 import type { ApiRequest } from '../http';
@@ -10,20 +9,11 @@ import { shownDate } from '../../src/core/types/factories';
 import type { HabitOption, TinyHabit } from '../../src/training/tiny-habits/types';
 import { EVENING_ICON, MORNING_ICON } from '../seed/checkins';
 import type { HabitPlan, PatientCheckins } from '../seed/checkins';
-import { HABIT_OPTION_ENGLISH, THEN_OPTIONS, WEEKDAYS, WHEN_OPTIONS } from '../seed/tiny-habits';
+import { HABIT_OPTION_ENGLISH, THEN_OPTIONS, WHEN_OPTIONS } from '../seed/tiny-habits';
 import type { HabitDetails } from '../seed/tiny-habits';
+import { checkedFrequencyDays, checkedPeriod, frequencyDaysOptions, periodLeft } from './plans';
 
 const PAGE_SIZE = 10;
-const DAY_NAMES: Record<string, [string, string]> = {
-  all_days: ['Alle dagen', 'All days'],
-  monday: ['Maandag', 'Monday'],
-  tuesday: ['Dinsdag', 'Tuesday'],
-  wednesday: ['Woensdag', 'Wednesday'],
-  thursday: ['Donderdag', 'Thursday'],
-  friday: ['Vrijdag', 'Friday'],
-  saturday: ['Zaterdag', 'Saturday'],
-  sunday: ['Zondag', 'Sunday'],
-};
 
 const dutch = (req: ApiRequest) => String(req.headers['use-language'] ?? 'nl') === 'nl';
 
@@ -33,10 +23,6 @@ function localised(options: HabitOption[], nl: boolean): HabitOption[] {
 
 function partText(value: string, options: HabitOption[]): string {
   return options.find((option) => option.id === value)?.label ?? value;
-}
-
-function daysBetween(from: string, to: string): number {
-  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
 }
 
 function checkinsOf(db: Db, patientId: number): PatientCheckins {
@@ -59,7 +45,6 @@ function habitRecord(plan: HabitPlan, details: HabitDetails, checkins: PatientCh
     .sort(([a], [b]) => (a < b ? 1 : -1))
     .map(([day, answers]) => ({ intended_date: day, state: answers[plan.id] }));
   const counted = values.filter((value) => value.state !== 'skip');
-  const passed = details.end_date !== null && details.end_date < today;
   return {
     id: plan.id,
     name: plan.name,
@@ -73,8 +58,7 @@ function habitRecord(plan: HabitPlan, details: HabitDetails, checkins: PatientCh
     intended_time: plan.intended_time || null,
     start_date: details.start_date,
     end_date: details.end_date,
-    days_left: details.end_date !== null && !passed ? daysBetween(today, details.end_date) : null,
-    end_date_passed: passed,
+    ...periodLeft(details.end_date, today),
     score: counted.length ? Math.round((100 * counted.filter((value) => value.state === 'yes').length) / counted.length) : 0,
     values,
     graph_url: `/patient/patient_tiny_habits_graph/${plan.id}`,
@@ -86,14 +70,10 @@ function checkedHabit(body: unknown): { name: string; time: string; details: Hab
   const errors: Record<string, string[]> = {};
   const name = text(record.name).trim();
   if (name.length > 255) errors.name = ['The name may not be greater than 255 characters.'];
-  const days = Array.isArray(record.frequency_days) ? record.frequency_days.map(text) : [];
-  if (!days.length || days.some((day) => !WEEKDAYS.includes(day))) errors.frequency_days = ['Choose at least one day.'];
+  const days = checkedFrequencyDays(record.frequency_days, errors);
   const time = text(record.intended_time);
   if (time !== '' && !/^([01]\d|2[0-3]):[0-5]\d$/.test(time)) errors.intended_time = ['The time must be HH:mm.'];
-  const start = text(record.start_date);
-  const end = text(record.end_date);
-  if (!isDate(start)) errors.start_date = ['The start date is not a valid date.'];
-  if (end !== '' && (!isDate(end) || end < start)) errors.end_date = ['The end date must be a date after the start date.'];
+  const { start, end } = checkedPeriod(record, errors);
   if (Object.keys(errors).length) throw validationError(errors);
   return {
     name,
@@ -122,7 +102,7 @@ export function routes(api: Api): void {
       ...answer,
       question_when_options: localised(WHEN_OPTIONS, nl),
       question_then_options: localised(THEN_OPTIONS, nl),
-      frequency_days_options: ['all_days', ...WEEKDAYS].map((id) => ({ id, label: DAY_NAMES[id][nl ? 0 : 1] })),
+      frequency_days_options: frequencyDaysOptions(nl),
     });
   });
 
