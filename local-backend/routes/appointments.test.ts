@@ -1,28 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TaskDay, TaskItem, TaskTimelineResponse } from '../../src/core/types/records';
+import type { TaskItem } from '../../src/core/types/records';
 import { patients } from '../seed/patients';
 import { APPOINTMENT_IDS, TRAINING_IDS } from '../seed/appointments';
-import { startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness } from '../testing';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => server.backend.reset());
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
 
-const token = patients.patient.token;
-const get = (path: string) => server.request('GET', path, { token });
-const post = (path: string, body?: unknown) => server.request('POST', path, { token, body });
+const { get, post, tasks } = local.as(patients.patient.token);
 const archive = async (tab: string, search = '') =>
   (await get(`/patient/appointment_archive_data?page=1&search=${search}&tab=${tab}&load_additional_meta=false`)).body.data.map((row: { id: number }) => row.id);
 
 async function todaysTask(type: string): Promise<TaskItem | undefined> {
-  const answer = await get('/auth/all_tasks?category=today');
-  const days = Object.values((answer.body as TaskTimelineResponse).items).flat() as TaskDay[];
-  return days.flatMap((day) => day.items).find((item) => item.type === type);
+  return (await tasks('today')).find((item) => item.type === type);
 }
 
 describe('appointments', () => {
@@ -36,7 +26,7 @@ describe('appointments', () => {
 
   it('completes at the complete_url it gives, which lies on this server; the archive and the task follow', async () => {
     const sheet = (await get(`/patient/appointment/personal_appointment/${APPOINTMENT_IDS.today}`)).body.data;
-    expect(sheet.complete_url).toBe(`${server.url}/patient/personal_appointment/${APPOINTMENT_IDS.today}/complete_appointment`);
+    expect(sheet.complete_url).toBe(`${local.server.url}/patient/personal_appointment/${APPOINTMENT_IDS.today}/complete_appointment`);
     const path = new URL(sheet.complete_url).pathname;
     expect((await post(path)).status).toBe(200);
     expect((await post(path)).status).toBe(409);

@@ -2,19 +2,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, patients } from '../seed/patients';
 import type { PatientKey } from '../seed/patients';
-import { startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness } from '../testing';
 import { passwordProblems } from './auth';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-beforeEach(() => server.backend.reset());
-afterAll(() => server.close());
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
 
 const login = (key: PatientKey, extra: Record<string, unknown> = {}) =>
-  server.request('POST', '/auth/login', {
+  local.server.request('POST', '/auth/login', {
     body: { email: patients[key].email, password: patients[key].password, authCodeRequested: false, token: '', lang: '', ...extra },
   });
 
@@ -56,7 +50,7 @@ describe('sign-in', () => {
 
     const right = await login(key, { authCodeRequested: true, token: patients[key].code });
     expect(right.status).toBe(200);
-    expect((await server.request('POST', '/auth/me', { token: right.body.access_token })).status).toBe(200);
+    expect((await local.server.request('POST', '/auth/me', { token: right.body.access_token })).status).toBe(200);
   });
 
   it('takes a code that arrives without the code sheet open, as a sign-in link delivers it', async () => {
@@ -73,15 +67,15 @@ describe('sign-in', () => {
 
 describe('agreement and forced password change', () => {
   const { token } = patients.agreementAndPasswordPending;
-  const me = async () => (await server.request('POST', '/auth/me', { token })).body.user;
+  const me = async () => (await local.server.request('POST', '/auth/me', { token })).body.user;
 
   it('needs the privacy declaration and then records both choices', async () => {
-    const refused = await server.request('POST', '/auth/agree', { token, body: { agreement_privacy_declaration: false, agreement_use_medical_personal_data: true } });
+    const refused = await local.server.request('POST', '/auth/agree', { token, body: { agreement_privacy_declaration: false, agreement_use_medical_personal_data: true } });
     expect(refused.status).toBe(422);
     expect(refused.body.errors.agreement_privacy_declaration).toEqual([expect.any(String)]);
     expect((await me()).settings.agreement_privacy_declaration).toBeNull();
 
-    const agreed = await server.request('POST', '/auth/agree', { token, body: { agreement_privacy_declaration: true, agreement_use_medical_personal_data: false } });
+    const agreed = await local.server.request('POST', '/auth/agree', { token, body: { agreement_privacy_declaration: true, agreement_use_medical_personal_data: false } });
     expect(agreed.body.user.settings).toMatchObject({ agreement_privacy_declaration: true, agreement_use_medical_personal_data: false, force_password_change: true });
     expect((await me()).settings.agreement_privacy_declaration).toBe(true);
   });
@@ -92,28 +86,28 @@ describe('agreement and forced password change', () => {
     ['an underscore as the only special character', 'Nieuw_wachtw0ord', 'Nieuw_wachtw0ord', ['password']],
     ['nothing', '', '', ['password', 'password_confirmation']],
   ])('refuses %s, naming the fields', async (_case, password, password_confirmation, fields) => {
-    const answer = await server.request('POST', '/auth/security/change_password', { token, body: { password, password_confirmation } });
+    const answer = await local.server.request('POST', '/auth/security/change_password', { token, body: { password, password_confirmation } });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors).sort()).toEqual(fields);
     expect((await me()).settings.force_password_change).toBe(true);
   });
 
   it('changes the password: the flag drops, the new one signs in and the old one no longer does', async () => {
-    const answer = await server.request('POST', '/auth/security/change_password', { token, body: { password: 'Nieuw wachtw0ord', password_confirmation: 'Nieuw wachtw0ord' } });
+    const answer = await local.server.request('POST', '/auth/security/change_password', { token, body: { password: 'Nieuw wachtw0ord', password_confirmation: 'Nieuw wachtw0ord' } });
     expect(answer.status).toBe(200);
     expect(answer.body.user.settings.force_password_change).toBe(false);
     expect(answer.body).toMatchObject({ notify_title: 'Gelukt', notify_message: expect.any(String) }); // the patient's language is Dutch
     expect((await login('agreementAndPasswordPending', { password: 'Nieuw wachtw0ord' })).status).toBe(200);
     expect((await login('agreementAndPasswordPending')).status).toBe(422);
 
-    server.backend.reset(); // the seed brings the demo password back
+    local.server.backend.reset(); // the seed brings the demo password back
     expect((await login('agreementAndPasswordPending')).status).toBe(200);
   });
 });
 
 describe('forgotten password', () => {
   const step = (screen_index: number, fields: Record<string, string> = {}) =>
-    server.request('POST', '/auth/forgotten_password_link', {
+    local.server.request('POST', '/auth/forgotten_password_link', {
       body: { screen_index, email: patients.patient.email, token: '', new_password: '', new_password_confirmation: '', ...fields },
     });
 

@@ -3,25 +3,19 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ChatContacts, ChatMessage } from '../../src/core/types/records';
 import { GROUP_CHANNEL, memberChannel, practiceChannel } from '../seed/chat';
 import { patients } from '../seed/patients';
-import { startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness } from '../testing';
 import { CHAT_MESSAGE_EVENT } from './chat';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-beforeEach(() => server.backend.reset());
-afterAll(() => server.close());
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
 
 const token = patients.patient.token;
-const contacts = async (): Promise<ChatContacts> => (await server.request('GET', '/chats', { token })).body;
+const contacts = async (): Promise<ChatContacts> => (await local.server.request('GET', '/chats', { token })).body;
 const unread = async () => {
   const { available_users = [], available_companies = [], available_groups = [] } = await contacts();
   return Object.fromEntries([...available_users, ...available_companies, ...available_groups].map((contact) => [contact.channel_id, contact.unread_messages]));
 };
 const load = async (channel_id: string, last_message_id?: number): Promise<ChatMessage[]> =>
-  (await server.request('POST', '/chat', { token, body: { channel_id, last_message_id } })).body;
+  (await local.server.request('POST', '/chat', { token, body: { channel_id, last_message_id } })).body;
 
 describe('chat routes', () => {
   it('offers the three kinds of contact, each with unread messages, and opening one reads it', async () => {
@@ -60,15 +54,15 @@ describe('chat routes', () => {
     ['a group, where the patient may not reply', GROUP_CHANNEL, 'Hallo', 403],
     ['an own conversation, without text', memberChannel(1), '', 422],
   ])('refuses a message to %s and stores nothing', async (_case, channel_id, message, status) => {
-    const stored = () => server.backend.db.chats.get(patients.patient.id)?.messages.get(channel_id)?.length ?? 0;
+    const stored = () => local.server.backend.db.chats.get(patients.patient.id)?.messages.get(channel_id)?.length ?? 0;
     const before = stored();
-    expect((await server.request('POST', '/chat/send_message', { token, body: { channel_id, message } })).status).toBe(status);
+    expect((await local.server.request('POST', '/chat/send_message', { token, body: { channel_id, message } })).status).toBe(status);
     expect(stored()).toBe(before);
   });
 
   it('a message pushed to a conversation channel joins that conversation, completed, and counts as unread', async () => {
     const before = await load(memberChannel(1));
-    await server.request('POST', '/__control/push', {
+    await local.server.request('POST', '/__control/push', {
       body: { channel: `private-${memberChannel(1)}`, event: CHAT_MESSAGE_EVENT, data: { message: { message: 'Tot morgen!' } } },
     });
     expect((await unread())[memberChannel(1)]).toBe(1);
@@ -86,14 +80,14 @@ describe('chat routes', () => {
     ]);
     expect(after[0].id).toBeGreaterThan(before.at(-1)!.id);
     // the other patient's copy of the same contact is untouched
-    const other = await server.request('POST', '/chat', { token: patients.emailCode.token, body: { channel_id: memberChannel(2) } });
+    const other = await local.server.request('POST', '/chat', { token: patients.emailCode.token, body: { channel_id: memberChannel(2) } });
     expect(other.body.map((message: ChatMessage) => message.message)).not.toContain('Tot morgen!');
   });
 
   it('leaves other pushed events as they are', async () => {
     const before = await load(memberChannel(1));
-    await server.request('POST', '/__control/push', { body: { channel: `private-${memberChannel(1)}`, event: 'probe', data: { message: { message: 'x' } } } });
-    await server.request('POST', '/__control/push', { body: { channel: 'private-Chat.Nobody', event: CHAT_MESSAGE_EVENT, data: { message: { message: 'x' } } } });
+    await local.server.request('POST', '/__control/push', { body: { channel: `private-${memberChannel(1)}`, event: 'probe', data: { message: { message: 'x' } } } });
+    await local.server.request('POST', '/__control/push', { body: { channel: 'private-Chat.Nobody', event: CHAT_MESSAGE_EVENT, data: { message: { message: 'x' } } } });
     expect(await load(memberChannel(1))).toEqual(before);
   });
 });

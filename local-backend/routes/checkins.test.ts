@@ -1,26 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TaskDay, TaskItem, TaskTimelineResponse } from '../../src/core/types/records';
+import type { TaskItem } from '../../src/core/types/records';
 import { patients } from '../seed/patients';
 import { intakeId } from '../seed/checkins';
-import { TEST_TODAY, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness, TEST_TODAY } from '../testing';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => server.backend.reset());
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
 
-const token = patients.patient.token;
-const get = (path: string) => server.request('GET', path, { token });
-const post = (path: string, body?: unknown) => server.request('POST', path, { token, body });
+const { get, post, tasks } = local.as(patients.patient.token);
 
 async function todaysTask(type: string): Promise<TaskItem | undefined> {
-  const answer = await get('/auth/all_tasks?category=today');
-  const days = Object.values((answer.body as TaskTimelineResponse).items).flat() as TaskDay[];
-  return days.flatMap((day) => day.items).find((item) => item.type === type);
+  return (await tasks('today')).find((item) => item.type === type);
 }
 
 describe('tiny habits', () => {

@@ -1,27 +1,19 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TaskDay, TaskItem, TaskTimelineResponse } from '../../src/core/types/records';
+import type { TaskItem } from '../../src/core/types/records';
 import { patients } from '../seed/patients';
 import { CONTENT_IDS } from '../seed/content';
-import { TEST_TODAY, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness, TEST_TODAY } from '../testing';
 import { PAGE_SIZE } from './content';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => server.backend.reset());
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
 
 const token = patients.patient.token;
-const get = (path: string, as = token) => server.request('GET', path, { token: as });
-const post = (path: string, body?: unknown, as = token) => server.request('POST', path, { token: as, body });
+const get = (path: string, as = token) => local.as(as).get(path);
+const post = (path: string, body?: unknown, as = token) => local.as(as).post(path, body);
 
 async function todaysItems(): Promise<TaskItem[]> {
-  const answer = await get('/auth/all_tasks?category=today');
-  const days = Object.values((answer.body as TaskTimelineResponse).items).flat() as TaskDay[];
-  return days.flatMap((day) => day.items);
+  return local.as(token).tasks('today');
 }
 
 describe('content lists', () => {

@@ -1,24 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { patients } from '../seed/patients';
-import { startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness } from '../testing';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-beforeEach(() => server.backend.reset());
-afterAll(() => server.close());
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
 
 const post = (body: unknown, token: string | undefined = patients.patient.token) =>
-  server.request('POST', '/auth/update_fcm_token', { body, token });
+  local.server.request('POST', '/auth/update_fcm_token', { body, token });
 
 describe('push registration token', () => {
   it('keeps the last token and device of the signed-in patient', async () => {
     expect((await post({ fcm_token: 'first', device_information: null })).status).toBe(200);
     expect((await post({ fcm_token: 'second', device_information: '{"model":"Pixel 8"}' })).status).toBe(200);
-    expect(server.backend.db.pushRegistrations.get(patients.patient.id)).toEqual({
+    expect(local.server.backend.db.pushRegistrations.get(patients.patient.id)).toEqual({
       fcm_token: 'second',
       device_information: '{"model":"Pixel 8"}',
     });
@@ -32,7 +26,7 @@ describe('push registration token', () => {
     const answer = await post(body);
     expect(answer.status).toBe(status);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
-    expect(server.backend.db.pushRegistrations.size).toBe(0);
+    expect(local.server.backend.db.pushRegistrations.size).toBe(0);
   });
 
   it('needs a session', async () => {
