@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { TaskDay, TaskTimelineResponse } from '../../src/core/types/records';
 import { patients } from '../seed/patients';
-import { TEST_TODAY, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness, TEST_TODAY } from '../testing';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.close());
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
 
 async function timeline(category: string, language = 'en'): Promise<TaskTimelineResponse> {
-  const answer = await server.request('GET', `/auth/all_tasks?category=${category}`, { token: patients.patient.token, headers: { 'Use-Language': language } });
+  const answer = await local.server.request('GET', `/auth/all_tasks?category=${category}`, { token: patients.patient.token, headers: { 'Use-Language': language } });
   expect(answer.status).toBe(200);
   return answer.body;
 }
@@ -58,7 +53,7 @@ describe('the task timeline', () => {
   });
 
   it('refuses an unknown tab', async () => {
-    const answer = await server.request('GET', '/auth/all_tasks?category=tomorrow', { token: patients.patient.token });
+    const answer = await local.server.request('GET', '/auth/all_tasks?category=tomorrow', { token: patients.patient.token });
     expect(answer.status).toBe(422);
   });
 });

@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { patients } from '../seed/patients';
-import { startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { backendHarness } from '../testing';
 
-let server: TestBackend;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.close());
+const local = backendHarness({ beforeAll, afterAll, beforeEach });
 
 describe('the translations bundle', () => {
   it('carries texts, languages, settings, pictures and models', async () => {
-    const answer = await server.request('GET', '/translations/application/nl');
+    const answer = await local.server.request('GET', '/translations/application/nl');
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({
       used_lang: 'nl',
@@ -31,18 +26,18 @@ describe('the translations bundle', () => {
     ['de', 'en'], // offered but switched off
     ['xx', 'en'],
   ])('for %s answers in %s', async (asked, used) => {
-    expect((await server.request('GET', `/translations/application/${asked}`)).body.used_lang).toBe(used);
+    expect((await local.server.request('GET', `/translations/application/${asked}`)).body.used_lang).toBe(used);
   });
 
   it('holds every text in both languages', async () => {
-    const nl = (await server.request('GET', '/translations/application/nl')).body.messages;
-    const en = (await server.request('GET', '/translations/application/en')).body.messages;
+    const nl = (await local.server.request('GET', '/translations/application/nl')).body.messages;
+    const en = (await local.server.request('GET', '/translations/application/en')).body.messages;
     expect(Object.keys(nl).sort()).toEqual(Object.keys(en).sort());
   });
 
   it('serves the sign-in pictures and the media it names', async () => {
-    const bundle = (await server.request('GET', '/translations/application/en')).body;
-    const media = await server.request('POST', '/file_manager_media_data', { token: patients.patient.token, body: { media: [2, 99] } });
+    const bundle = (await local.server.request('GET', '/translations/application/en')).body;
+    const media = await local.server.request('POST', '/file_manager_media_data', { token: patients.patient.token, body: { media: [2, 99] } });
     expect(media.body.data).toEqual([expect.objectContaining({ id: 2, original_url: expect.any(String) })]);
     for (const address of [...bundle.app_images, media.body.data[0].original_url]) {
       const picture = await fetch(address);
