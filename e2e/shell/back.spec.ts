@@ -4,13 +4,20 @@ import { expect, signIn, test } from '../support/backend';
 import { appStarted, openAddress, routePath } from '../support/app-page';
 import { installFakeBridge } from '../support/fake-bridge';
 
+/** The path of the route the router has settled on (the address changes before a page's code has loaded). */
+function settledPath(page: Page) {
+  return page.evaluate(() => (window as unknown as AppGlobals).appRouter.currentRoute.value.path);
+}
+
 async function visit(page: Page, hash: string) {
   await openAddress(page, hash);
-  await expect.poll(() => routePath(page)).toBe(hash.replace(/^#/, '').split('?')[0]);
-  // the pages are stand-ins that load nothing: lower the page-loading flag as a loaded page does
+  await expect.poll(() => settledPath(page)).toBe(hash.replace(/^#/, '').split('?')[0]);
+  // the page content is what a swipe runs over: lower the page-loading flag as a loaded page does
   await page.evaluate(() => (window as unknown as AppGlobals).appStore.commit('setContentLoading', false));
   await expect(page.locator('#main-app-content')).toBeVisible();
 }
+
+const backLog = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('history_routes')))!) as unknown;
 
 /** A finger moving to the right over the page content, through the browser's touch input. */
 async function swipeRight(page: Page, share: number, goOn = true) {
@@ -64,26 +71,33 @@ test.describe('going back through the pages visited', () => {
     await expect.poll(() => routePath(page)).toBe('/goals/index');
     await page.waitForTimeout(300);
     expect(routePath(page)).toBe('/goals/index');
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('history_routes')))!)).toEqual([{ name: 'tasks', path: '/tasks' }]);
+    expect(await backLog(page)).toEqual([{ name: 'tasks', path: '/tasks' }]);
   });
 
-  test('entering a page marked ignoreBackLog logs nothing, and a blocking screen stops the back button', async ({ page }) => {
+  test('entering a page marked ignoreBackLog logs nothing, and a blocking screen stops the back button', async ({ page, backend }) => {
     await installFakeBridge(page);
     await signIn(page, 'patient');
     await page.goto('/#/tasks');
     await appStarted(page);
     await visit(page, '#/goals/index');
-    await visit(page, '#/side_effect_create');
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('history_routes')))!)).toEqual([{ name: 'tasks', path: '/tasks' }]);
+    // the create page makes today's registration and forwards to its wizard at once
+    await openAddress(page, '#/side_effect_create');
+    await expect.poll(() => settledPath(page)).toBe('/side_effect_feedback/701');
+    expect(await backend.log({ method: 'POST', path: '/patient/side_effect_create' })).toHaveLength(1);
+    // the goals page was left for an untracked page, and the forwarder itself is no place to go back to
+    expect(await backLog(page)).toEqual([{ name: 'tasks', path: '/tasks' }]);
 
     await page.evaluate(() => window.__fakeBridge.setConnected(false));
     await expect(page.locator('#overlay-no-internet.overlay-is-open')).toBeVisible();
     await page.evaluate(() => window.__fakeBridge.backButton());
     await page.waitForTimeout(300);
-    expect(routePath(page)).toBe('/side_effect_create');
+    expect(routePath(page)).toBe('/side_effect_feedback/701');
+    expect(await backLog(page)).toEqual([{ name: 'tasks', path: '/tasks' }]);
     await page.evaluate(() => window.__fakeBridge.setConnected(true));
     await expect(page.locator('#overlay-no-internet.overlay-is-open')).toHaveCount(0);
     await page.evaluate(() => window.__fakeBridge.backButton());
-    await expect.poll(() => routePath(page)).toBe('/tasks');
+    await expect.poll(() => settledPath(page)).toBe('/tasks');
+    // going back created nothing again
+    expect(await backend.log({ method: 'POST', path: '/patient/side_effect_create' })).toHaveLength(1);
   });
 });
