@@ -47,6 +47,37 @@ describe('GoalsIndexPage', () => {
     expect(store.getters.contentLoading).toBe(false);
   });
 
+  it.each([
+    ['a save', 'activities'],
+    ['a switch to the personal goals', 'custom_goals'],
+  ])('keeps the page and its sheet in sight during %s', async (_, tab) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { wrapper, store } = await open();
+    app.backend.reply('get', CUSTOM, async () => {
+      await held;
+      return { status: 200, data: { data: [], frequency_days_options: [], frequency_interval_options: [] } };
+    });
+    app.backend.reply('post', '/patient/update_activity_goal/1', async () => {
+      await held;
+      return { status: 200, data: { activity_goals: [makeActivityGoal()] } };
+    });
+    await chooseTab(wrapper, tab);
+    if (tab === 'activities') {
+      await wrapper.find('.goal-activity').trigger('click');
+      await flushPromises();
+      await wrapper.find('.activity-goal-save').trigger('click');
+      await flushPromises();
+      expect(wrapper.findComponent({ name: 'ActivityGoalSheet' }).props('saving')).toBe(true);
+    }
+    expect(store.getters.contentLoading).toBe(false);
+    release();
+    await flushPromises();
+    expect(store.getters.contentLoading).toBe(false);
+  });
+
   it('replaces the activity goals with the answer and closes the sheet after a save', async () => {
     const { wrapper } = await open();
     await chooseTab(wrapper, 'activities');
