@@ -48,7 +48,7 @@ describe('the phone health store', () => {
     expect(health.requestAuthorization).not.toHaveBeenCalled();
   });
 
-  it('queries samples and daily totals with the period as instants', async () => {
+  it('queries the newest samples and daily totals with the period as instants', async () => {
     const sample = { startDate: '2027-01-02T08:00:00Z', endDate: '2027-01-02T08:00:00Z', value: 80, unit: 'kilogram' };
     health.readSamples.mockResolvedValue({ samples: [sample] });
     health.queryAggregated.mockResolvedValue({ samples: [] });
@@ -60,7 +60,7 @@ describe('the phone health store', () => {
       startDate: start.toISOString(),
       endDate: end.toISOString(),
       limit: 10,
-      ascending: true,
+      ascending: false,
     });
     expect(health.queryAggregated).toHaveBeenCalledWith({
       dataType: 'steps',

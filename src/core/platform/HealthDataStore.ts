@@ -37,7 +37,7 @@ export interface HealthDataStore {
   isAvailable(): Promise<unknown>;
   /** True when read access to every given type is granted, false when refused. */
   requestReadAuthorization(types: string[]): Promise<boolean>;
-  /** Individual samples of one type in the period, oldest first, at most `limit`. */
+  /** The newest individual samples of one type in the period, at most `limit`, newest first. */
   querySamples(query: HealthSampleQuery): Promise<HealthSample[]>;
   /** One summed value per local day of the period. */
   queryDailyTotals(query: HealthTotalsQuery): Promise<HealthSample[]>;
@@ -96,7 +96,8 @@ export function createCapacitorHealthDataStore(): HealthDataStore {
         startDate: start.toISOString(),
         endDate: end.toISOString(),
         limit,
-        ascending: true,
+        // the limit keeps the latest samples: oldest first would sync the same old ones every run
+        ascending: false,
       });
       return samples;
     },
