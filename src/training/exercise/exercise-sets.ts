@@ -1,5 +1,6 @@
 // How a set reads, the stored feedback's badges and the editable copy of the
 // prescribed sets that the feedback wizard starts from.
+import { newObject } from '@/core/helpers/new-object';
 import { ucFirst } from '@/core/helpers/text';
 import type { ExerciseAnswer, ExerciseSet } from '@/training/sessions/types';
 
@@ -57,7 +58,7 @@ export function isCompletedInSession(answer: Pick<ExerciseAnswer, 'completed_exe
 /** The sets as the patient starts editing them: an amount with anything but digits starts at 0. */
 export function editableSets(sets: readonly ExerciseSet[] | null | undefined): ExerciseSet[] {
   return (sets ?? []).map((set) => {
-    const copy: ExerciseSet = JSON.parse(JSON.stringify(set));
+    const copy = newObject(set);
     const amount = set.unit_value;
     if (amount !== '' && (amount === null || amount === undefined || /[^0-9]/.test(String(amount)))) copy.unit_value = 0;
     return copy;
