@@ -1,5 +1,5 @@
 // Own meals and products for tests and the local back end.
-import type { NutrientMeal, NutrientMealRow, NutrientProduct } from './types';
+import type { NutrientMeal, NutrientProduct } from './types';
 
 export function makeNutrientProduct(overrides: Partial<NutrientProduct> = {}): NutrientProduct {
   return {
@@ -15,10 +15,6 @@ export function makeNutrientProduct(overrides: Partial<NutrientProduct> = {}): N
     ],
     ...overrides,
   };
-}
-
-export function makeNutrientMealRow(overrides: Partial<NutrientMealRow> = {}): NutrientMealRow {
-  return { id: 1, name: 'Havermout met fruit', sub_title: '<p>Ontbijt</p>', body: '<p>Met blauwe bessen</p>', thumb_url: '', is_favorite: false, ...overrides };
 }
 
 const base = (overrides: Partial<NutrientMeal> = {}): NutrientMeal => ({

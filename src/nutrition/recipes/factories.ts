@@ -1,9 +1,5 @@
 // Partner-recipe records for tests and the local back end.
-import type { EkomenuRecipe, EkomenuRecipeRow } from './types';
-
-export function makeEkomenuRecipeRow(overrides: Partial<EkomenuRecipeRow> = {}): EkomenuRecipeRow {
-  return { id: 1, name: 'Ovenschotel met groenten', sub_title: 'Met geitenkaas', thumb_url: '', is_favorite: false, duration: '30 min', kcal: '540 kcal', difficulty: 'Makkelijk', lifestyles: 'Vegetarisch', ...overrides };
-}
+import type { EkomenuRecipe } from './types';
 
 const base = (overrides: Partial<EkomenuRecipe> = {}): EkomenuRecipe => ({
   id: 1,
