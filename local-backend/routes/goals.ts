@@ -5,12 +5,11 @@ import type { Api } from '../app';
 import { daysBetween, isDate } from '../clock';
 import type { Db } from '../db';
 import { bodyRecord, isRecord, notFound, ok, requireFields, text, validationError } from '../http';
-import type { ApiRequest } from '../http';
 import { shownDate } from '../../src/core/types/factories';
 import type { ActivityGoal, CustomGoal } from '../../src/training/goals/types';
 import type { PatientCheckins } from '../seed/checkins';
 import type { CustomGoalDetails, PatientGoals } from '../seed/goals';
-import { checkedFrequencyDays, checkedPeriod, frequencyDaysOptions, periodLeft } from './plans';
+import { checkedFrequencyDays, checkedPeriod, dutch, frequencyDaysOptions, periodLeft } from './plans';
 import { completeTasks } from './tasks';
 
 const INTERVALS: [string, string, string][] = [
@@ -18,8 +17,6 @@ const INTERVALS: [string, string, string][] = [
   ['2', 'Om de week', 'Every other week'],
   ['4', 'Eens per vier weken', 'Every four weeks'],
 ];
-
-const dutch = (req: ApiRequest) => String(req.headers['use-language'] ?? 'nl') === 'nl';
 
 function goalsOf(db: Db, patientId: number): PatientGoals {
   const goals = db.goals.get(patientId);

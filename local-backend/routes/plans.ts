@@ -2,6 +2,7 @@
 // check-in comes back on, and the period a plan runs.
 import { daysBetween, isDate } from '../clock';
 import { text } from '../http';
+import type { ApiRequest } from '../http';
 
 export const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const DAY_NAMES: Record<string, [string, string]> = {
@@ -14,6 +15,9 @@ const DAY_NAMES: Record<string, [string, string]> = {
   saturday: ['Zaterdag', 'Saturday'],
   sunday: ['Zondag', 'Sunday'],
 };
+
+/** Dutch unless the request asks for another language. */
+export const dutch = (req: ApiRequest) => String(req.headers['use-language'] ?? 'nl') === 'nl';
 
 /** The choices of the days picker, "all days" first. */
 export function frequencyDaysOptions(nl: boolean): { id: string; label: string }[] {

@@ -4,18 +4,15 @@
 import type { Api } from '../app';
 import type { Db } from '../db';
 import { notFound, ok, pageOf, requireFields, text, validationError } from '../http';
-import type { ApiRequest } from '../http';
 import { shownDate } from '../../src/core/types/factories';
 import type { HabitOption, TinyHabit } from '../../src/training/tiny-habits/types';
 import { EVENING_ICON, MORNING_ICON } from '../seed/checkins';
 import type { HabitPlan, PatientCheckins } from '../seed/checkins';
 import { HABIT_OPTION_ENGLISH, THEN_OPTIONS, WHEN_OPTIONS } from '../seed/tiny-habits';
 import type { HabitDetails } from '../seed/tiny-habits';
-import { checkedFrequencyDays, checkedPeriod, frequencyDaysOptions, periodLeft } from './plans';
+import { checkedFrequencyDays, checkedPeriod, dutch, frequencyDaysOptions, periodLeft } from './plans';
 
 const PAGE_SIZE = 10;
-
-const dutch = (req: ApiRequest) => String(req.headers['use-language'] ?? 'nl') === 'nl';
 
 function localised(options: HabitOption[], nl: boolean): HabitOption[] {
   return options.map((option) => ({ id: option.id, label: nl ? option.label : (HABIT_OPTION_ENGLISH[option.id] ?? option.label) }));
