@@ -22,14 +22,23 @@ export function firstTab(query: Record<string, unknown>, today = dayjs().format(
 
 export function installTimelinePrefetch(router: Router, fetch: (tab: TaskTab) => Promise<unknown>): () => void {
   let first = true;
-  return router.afterEach((to, _from, failure) => {
+  const stop = router.afterEach((to, _from, failure) => {
+    if (failure) return;
+    // a load the page never took is stale once the patient is elsewhere
+    if (!first) {
+      if (to.name !== 'tasks') pending = null;
+      return;
+    }
     // only the first arrival: later ones find the page's own loads
-    if (!first || failure) return;
     first = false;
     if (to.name !== 'tasks') return;
     const tab = firstTab(to.query);
     pending = { tab, answer: languageHeaderKnown().then(() => fetch(tab)) };
   });
+  return () => {
+    stop();
+    pending = null;
+  };
 }
 
 /** The prefetched load of the tab, once; null when there is none for it. */

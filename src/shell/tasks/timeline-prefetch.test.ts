@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { markLanguageHeaderKnown, resetLanguageHeaderKnown } from '@/core/http/language-header';
+import { installTimelinePrefetch, takePrefetchedTab } from './timeline-prefetch';
+import type { TaskTab } from './timeline';
+
+const page = { render: () => null };
+
+function setup() {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/tasks', name: 'tasks', component: page },
+      { path: '/menu', name: 'menu', component: page },
+    ],
+  });
+  const fetch = vi.fn((tab: TaskTab) => Promise.resolve(`answer of ${tab}`));
+  const stop = installTimelinePrefetch(router, fetch);
+  return { router, fetch, stop };
+}
+
+describe('installTimelinePrefetch', () => {
+  let stop: () => void = () => undefined;
+  afterEach(() => {
+    stop();
+    resetLanguageHeaderKnown();
+  });
+
+  it('sends the first load only once the language header is known', async () => {
+    const setupResult = setup();
+    stop = setupResult.stop;
+    await setupResult.router.push('/tasks');
+    await Promise.resolve();
+    expect(setupResult.fetch).not.toHaveBeenCalled();
+    markLanguageHeaderKnown();
+    await expect(takePrefetchedTab('today')).resolves.toBe('answer of today');
+    expect(setupResult.fetch).toHaveBeenCalledWith('today');
+  });
+
+  it.each<[string, TaskTab]>([
+    ['another tab', 'all'],
+    ['a second take of the same tab', 'today'],
+  ])('gives %s nothing', async (_case, tab) => {
+    const setupResult = setup();
+    stop = setupResult.stop;
+    markLanguageHeaderKnown();
+    await setupResult.router.push('/tasks');
+    if (tab === 'today') takePrefetchedTab('today');
+    expect(takePrefetchedTab(tab)).toBeNull();
+  });
+
+  it.each([
+    ['a navigation elsewhere before the page took it', async (s: ReturnType<typeof setup>) => void (await s.router.push('/menu'))],
+    ['the uninstall', async (s: ReturnType<typeof setup>) => s.stop()],
+  ])('drops an untaken load on %s', async (_case, leave) => {
+    const setupResult = setup();
+    stop = setupResult.stop;
+    markLanguageHeaderKnown();
+    await setupResult.router.push('/tasks');
+    await leave(setupResult);
+    expect(takePrefetchedTab('today')).toBeNull();
+  });
+
+  it('starts no load when the first arrival is not the timeline', async () => {
+    const setupResult = setup();
+    stop = setupResult.stop;
+    markLanguageHeaderKnown();
+    await setupResult.router.push('/menu');
+    await setupResult.router.push('/tasks');
+    expect(setupResult.fetch).not.toHaveBeenCalled();
+    expect(takePrefetchedTab('today')).toBeNull();
+  });
+});
