@@ -3,6 +3,7 @@
 // upload, share or empty each other's samples.
 import type { HealthDataStore, HealthSample } from '@/core/platform';
 import type { Notice, User } from '@/core/types/records';
+import { newObject } from '@/core/helpers/new-object';
 import { escapeHtml } from '@/core/helpers/text';
 import { errorText } from './health-setup';
 
@@ -160,7 +161,7 @@ export async function runHealthSync(deps: HealthSyncDeps, asked?: unknown): Prom
     const run: RunCollection = { success: {}, failed: [] };
     await Promise.all(plannedQueries(types).map((plan) => fetchHealthQuery(deps, plan, run)));
     // the samples travel as their JSON form, as the store delivered them
-    const body = JSON.parse(JSON.stringify(run.success)) as Record<string, HealthSample[]>;
+    const body = newObject(run.success);
     const refused = [...run.failed];
 
     let answer: unknown;

@@ -40,10 +40,6 @@ export function visiblePositions(questions: readonly Question[], answers: readon
   return positions;
 }
 
-export function visibleQuestions(questions: readonly Question[], answers: readonly unknown[]): Question[] {
-  return visiblePositions(questions, answers).map((position) => questions[position]);
-}
-
 /**
  * One answer per question, null for every hidden one. Visibility is judged once,
  * from the answers as they stand, so a question hidden only through an answer
