@@ -1,52 +1,24 @@
-// Check-in records with named states, shared by the component tests and the
+// Check-in records, shared by the component tests and the
 // local back end's check-in answers.
 // relative, so the local back end can load it too
 import { makeTaskItem, nextId } from '../../core/types/factories';
-import type {
-  MedicationIntakeItem,
-  NutritionTaskItem,
-  PersonalGoalItem,
-  TinyHabitAchievement,
-  TinyHabitItem,
-  TinyHabitStats,
-} from './types';
+import type { MedicationIntakeItem, NutritionTaskItem, PersonalGoalItem, TinyHabitItem, TinyHabitStats } from './types';
 
 const SUN_ICON = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="5" fill="#F59E0B"/></svg>';
 const MOON_ICON = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M20 14A8 8 0 1110 4a6 6 0 0010 10z" fill="#6366F1"/></svg>';
 
 /** The time column's icon: a sun before noon, a moon after. */
-export function timeIcon(time: string): string {
+function timeIcon(time: string): string {
   return time < '12:00' ? SUN_ICON : MOON_ICON;
 }
 
-function makePersonalGoalItemBase(overrides: Partial<PersonalGoalItem> = {}): PersonalGoalItem {
+export function makePersonalGoalItem(overrides: Partial<PersonalGoalItem> = {}): PersonalGoalItem {
   return { id: nextId(), name: 'Elke dag wandelen', value: null, ...overrides };
 }
 
-export const makePersonalGoalItem = Object.assign(makePersonalGoalItemBase, {
-  scored: (value: number, overrides: Partial<PersonalGoalItem> = {}) => makePersonalGoalItemBase({ value, ...overrides }),
-});
-
-function makeTinyHabitStatsBase(overrides: Partial<TinyHabitStats> = {}): TinyHabitStats {
+function makeTinyHabitStats(overrides: Partial<TinyHabitStats> = {}): TinyHabitStats {
   return { state: null, history_shown: [], current_state: null, ...overrides };
 }
-
-export function makeTinyHabitAchievement(overrides: Partial<TinyHabitAchievement> = {}): TinyHabitAchievement {
-  return { icon: '<svg class="medal"></svg>', text: 'Drie dagen op rij gelukt!', is_new_achievement: false, ...overrides };
-}
-
-export const makeTinyHabitStats = Object.assign(makeTinyHabitStatsBase, {
-  /** On a run of `count` answers of one kind. */
-  run: (state: 'yes' | 'no', count: number, overrides: Partial<TinyHabitStats> = {}) =>
-    makeTinyHabitStatsBase({ current_state: { state, count, achievement: null }, ...overrides }),
-  /** The answer that awards an achievement (`isNew` only in that one answer). */
-  awarded: (achievement: Partial<TinyHabitAchievement> = {}, overrides: Partial<TinyHabitStats> = {}) =>
-    makeTinyHabitStatsBase({
-      state: 'yes',
-      current_state: { state: 'yes', count: 3, achievement: makeTinyHabitAchievement({ is_new_achievement: true, ...achievement }) },
-      ...overrides,
-    }),
-});
 
 export function makeTinyHabitItem(overrides: Partial<TinyHabitItem> = {}): TinyHabitItem {
   const intendedTime = overrides.intended_time ?? '08:30';
@@ -60,7 +32,7 @@ export function makeTinyHabitItem(overrides: Partial<TinyHabitItem> = {}): TinyH
   };
 }
 
-function makeMedicationIntakeItemBase(overrides: Partial<MedicationIntakeItem> = {}): MedicationIntakeItem {
+export function makeMedicationIntakeItem(overrides: Partial<MedicationIntakeItem> = {}): MedicationIntakeItem {
   const intendedTime = overrides.intended_time ?? '08:00';
   return {
     id: nextId(),
@@ -76,10 +48,6 @@ function makeMedicationIntakeItemBase(overrides: Partial<MedicationIntakeItem> =
   };
 }
 
-export const makeMedicationIntakeItem = Object.assign(makeMedicationIntakeItemBase, {
-  taken: (overrides: Partial<MedicationIntakeItem> = {}) => makeMedicationIntakeItemBase({ consumed: 1, ...overrides }),
-  skipped: (overrides: Partial<MedicationIntakeItem> = {}) => makeMedicationIntakeItemBase({ consumed: 0, ...overrides }),
-});
 
 function makeNutritionTaskItemBase(overrides: Partial<NutritionTaskItem> = {}): NutritionTaskItem {
   return makeTaskItem.url({ type: 'nutrient_scheduled_item', sub_title: 'Ontbijt', name: 'Havermout met fruit', ...overrides }) as NutritionTaskItem;
