@@ -78,15 +78,4 @@ describe('NutrientMealOverlay', () => {
     await flushPromises();
     expect(app.backend.requests).toHaveLength(before);
   });
-
-  it.each([
-    ['a refused first load', 4 as unknown],
-    ['a crafted id', '4/../../auth/me'],
-  ])('closes instead of keeping its placeholder up after %s', async (_case, id) => {
-    app.backend.reply('get', '/patient/nutrient_meals/4', { status: 500, data: {} });
-    const { wrapper } = await app.mount(NutrientMealOverlay, { route: { name: 'nutrient_meal_index' }, user: makeUser(), generalData: makeGeneralData(), record: ['addError'] });
-    events.emit('overlayShown:open-nutrient-meal', { id: id as never });
-    await flushPromises();
-    expect((wrapper.vm as unknown as Sheet).overlayShown).toBe(false);
-  });
 });

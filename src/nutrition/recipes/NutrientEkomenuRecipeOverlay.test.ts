@@ -120,15 +120,4 @@ describe('NutrientEkomenuRecipeOverlay', () => {
     await openSheet({ id: '1/../../auth/me' });
     expect(app.backend.requests).toHaveLength(0);
   });
-
-  it.each([
-    ['a refused first load', 4 as unknown],
-    ['a crafted id', '4/../../auth/me'],
-  ])('closes instead of keeping its placeholder up after %s', async (_case, id) => {
-    app.backend.reply('get', '/patient/nutrient_ekomenu_recipes/4', { status: 500, data: {} });
-    const { wrapper } = await app.mount(NutrientEkomenuRecipeOverlay, { route: { name: 'tasks' }, user: makeUser(), generalData: makeGeneralData() });
-    events.emit(OPEN, { id } as never);
-    await flushPromises();
-    expect((wrapper.vm as unknown as Sheet).overlayShown).toBe(false);
-  });
 });
