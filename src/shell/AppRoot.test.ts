@@ -153,6 +153,22 @@ describe('AppRoot realtime notices', () => {
     expect(realtime.made).toHaveLength(1);
   });
 
+  it('makes no client when the root goes before the frame that would have started it', async () => {
+    vi.useFakeTimers();
+    const answers: ((reply: { status: number; data: unknown }) => void)[] = [];
+    backend.reply('get', '/auth/all_tasks', () => new Promise((resolve) => answers.push(resolve)));
+    const { wrapper, store, router } = mountNow(AppRoot, { mixins: [spies] });
+    store.commit('setAccessToken', 'token');
+    store.commit('setUser', user());
+    await router.push('/tasks');
+    await vi.advanceTimersByTimeAsync(500);
+    answers.forEach((answer) => answer({ status: 200, data: [] }));
+    await vi.advanceTimersByTimeAsync(0);
+    wrapper.unmount();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(realtime.made).toHaveLength(0);
+  });
+
   it('makes one client per user, authorising with the token of the moment', async () => {
     const { store } = await mountRoot();
     expect(realtime.made).toHaveLength(0);
