@@ -36,7 +36,12 @@ export function choosePlatform<T extends object>(name: string, native: () => T, 
 /** Loads a plugin module on first use, so the browser's start-up never fetches it. */
 export function lazyPlugin<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
-  return () => (loading ??= load());
+  // a failed fetch of the code (offline a moment) is tried again on the next call
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
 }
 
 interface ListenerHandle {

@@ -30,6 +30,16 @@ describe('deferredCalls', () => {
     await expect(calls.fail()).rejects.toThrow('not here');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('tries a load that failed again on the next call', async () => {
+    const { load } = fakeRadio();
+    load.mockRejectedValueOnce(new Error('offline'));
+    const calls = deferredCalls(load, ['ask']);
+    await expect(calls.ask('one')).rejects.toThrow('offline');
+    expect(await calls.ask('two')).toBe('answer to two');
+    expect(await calls.ask('three')).toBe('answer to three');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('deferredSubscription', () => {
