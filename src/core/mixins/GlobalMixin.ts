@@ -13,8 +13,8 @@ import { openExternalLink, openLocationHref } from '@/core/helpers/external-link
 import { fixRound, tooltipFormatter, type SliderFormatter } from '@/core/helpers/fix-round';
 import { focusFirstInput, focusFirstInputOfParent, focusRef, focusRefById } from '@/core/helpers/focus';
 import { getLocalStorageItem, setLocalStorageItem } from '@/core/helpers/local-storage';
-import { move } from '@/core/helpers/navigation';
-import { newObject } from '@/core/helpers/new-object';
+import { holdShownPage, move, type ShownPage } from '@/core/helpers/navigation';
+import { newObject } from '@/core/helpers/values';
 import {
   hasCapitalLetter,
   hasEightChars,
@@ -127,6 +127,14 @@ const globalMixin = defineComponent({
       const router = routerOf(this);
       return router ? move(router, location) : Promise.resolve();
     },
+    shownPage(gone?: () => boolean): ShownPage {
+      const router = routerOf(this);
+      const instance = this.$;
+      const isGone = () => instance.isUnmounted || (gone?.() ?? false);
+      if (router) return holdShownPage(router, isGone);
+      // no router: nothing can navigate
+      return { stillShown: () => !isGone(), move: () => Promise.resolve(), replace: () => Promise.resolve() };
+    },
     getLocalStorageItem<T = unknown>(key: string, defaultValue: T | '' = ''): T | '' {
       return getLocalStorageItem<T>(key, defaultValue);
     },
@@ -189,6 +197,8 @@ declare module 'vue' {
     getServerSetting<D = string>(key: string, defaultValue?: D): string | D;
     goToTaskUrl(item?: TaskAction | null): void;
     move<const L extends RouteLocationRaw>(location: L & KnownLocation<L>): Promise<void>;
+    /** Call before a request; navigate with its `move`/`replace` after the answer, only while the page is still shown. */
+    shownPage(gone?: () => boolean): ShownPage;
     getLocalStorageItem<T = unknown>(key: string, defaultValue?: T | ''): T | '';
     setLocalStorageItem(key: string, value: unknown, refresh?: boolean): void;
     daysAgoStr(date: string): string;

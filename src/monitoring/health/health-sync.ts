@@ -3,7 +3,7 @@
 // upload, share or empty each other's samples.
 import type { HealthDataStore, HealthSample } from '@/core/platform';
 import type { Notice, User } from '@/core/types/records';
-import { newObject } from '@/core/helpers/new-object';
+import { newObject } from '@/core/helpers/values';
 import { escapeHtml } from '@/core/helpers/text';
 import { errorText } from './health-setup';
 

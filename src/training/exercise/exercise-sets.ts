@@ -1,6 +1,6 @@
 // How a set reads, the stored feedback's badges and the editable copy of the
 // prescribed sets that the feedback wizard starts from.
-import { newObject } from '@/core/helpers/new-object';
+import { newObject } from '@/core/helpers/values';
 import { ucFirst } from '@/core/helpers/text';
 import type { ExerciseAnswer, ExerciseSet } from '@/training/sessions/types';
 
