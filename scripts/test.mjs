@@ -59,6 +59,22 @@ const buildOk = run('production build', bin('vite'), ['build']);
 count('production build', buildOk ? 1 : 0, buildOk ? 0 : 1);
 
 if (buildOk) {
+  // the phone projects take the new build and every plugin; then what a phone needs is checked
+  const synced = run('phone shell sync', process.execPath, ['scripts/cap.mjs', 'sync']);
+  count('phone shell sync', synced ? 1 : 0, synced ? 0 : 1);
+  if (synced) {
+    console.log('\n=== phone shell declarations');
+    const result = spawnSync(process.execPath, ['--test', '--test-reporter=tap', 'scripts/native-shell.test.mjs'], { cwd: projectRoot, encoding: 'utf8' });
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    const tally = (word) => Number(result.stdout?.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+    count('phone shell declarations', tally('pass'), tally('fail') || (result.status === 0 ? 0 : 1));
+  }
+} else {
+  count('phone shell (skipped: the build failed)', 0, 1);
+}
+
+if (buildOk) {
   const e2eJson = path.join(resultsDir, 'e2e.json');
   fs.rmSync(e2eJson, { force: true });
   const e2eOk = run('browser tests', bin('playwright'), ['test', '--pass-with-no-tests', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });

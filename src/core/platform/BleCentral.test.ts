@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createBrowserBleCentral, createPluginBleCentral, createUnavailableBleCentral } from './BleCentral';
 
 const client = vi.hoisted(() => ({
-  initialize: vi.fn(async () => undefined),
+  initialize: vi.fn(async (_options?: unknown) => undefined),
   requestLEScan: vi.fn(async (_options: unknown, callback: (result: unknown) => void) => {
     callback({ device: { deviceId: 'AA:BB', name: 'OSAsense' }, localName: 'OSAsense', rssi: -61, txPower: 4 });
   }),
@@ -17,6 +17,7 @@ describe('BleCentral', () => {
     const central = createPluginBleCentral();
     const results: unknown[] = [];
     await central.initialize();
+    expect(client.initialize).toHaveBeenCalledWith({ androidNeverForLocation: true });
     await central.requestLEScan({ name: 'OSAsense' }, (result) => results.push(result));
     expect(client.requestLEScan).toHaveBeenCalledWith({ name: 'OSAsense' }, expect.any(Function));
     expect(results).toEqual([{ device: { deviceId: 'AA:BB', name: 'OSAsense' }, localName: 'OSAsense', rssi: -61 }]);

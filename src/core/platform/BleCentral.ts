@@ -37,7 +37,8 @@ export function createPluginBleCentral(): BleCentral {
   const client = async () => (await loadBluetooth()).BleClient;
   return {
     async initialize() {
-      await (await client()).initialize();
+      // the phone shell declares Bluetooth scanning as never used for location
+      await (await client()).initialize({ androidNeverForLocation: true });
     },
     async requestLEScan(filter, onResult) {
       await (await client()).requestLEScan({ ...filter }, (result) =>

@@ -1,0 +1,5 @@
+package org.patientapp.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
