@@ -64,6 +64,3 @@ export function appointmentSpeechText(record: AppointmentRecord | null | undefin
     .join('');
 }
 
-export function isOn(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}

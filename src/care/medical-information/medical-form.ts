@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 import { app } from '@/core/globals';
+import { isSet } from '@/core/helpers/values';
 import type { MedicalForm, Side, TumorInformation } from './types';
 
 const SIDES: Side[] = ['left', 'right'];
-
-function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
 
 export function tumorInformationOf(form: MedicalForm | null, side: Side): TumorInformation | null {
   const list = Array.isArray(form?.tumor_informations) ? form.tumor_informations : [];

@@ -1,24 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isOn, isSet, newObject, nonZero, today } from './values';
+import { isGiven, isOn, isSet, newObject, nonZero, today } from './values';
 
 describe('value helpers', () => {
   it.each([
-    [null, false, false, false],
-    [undefined, false, false, false],
-    ['', false, false, false],
-    [0, true, false, false],
-    ['0', true, false, false],
-    [false, true, false, false],
-    [true, true, false, true],
-    [1, true, true, true],
-    ['1', true, true, true],
-    ['true', true, false, true],
-    ['false', true, false, false],
-    ['2.5 g', true, true, false],
-    ['abc', true, false, false],
-    [-3, true, true, false],
-  ])('%j: set %s, non-zero %s, on %s', (value, set, notZero, on) => {
+    [null, false, false, false, false],
+    [undefined, false, false, false, false],
+    ['', false, false, false, false],
+    [0, true, false, false, false],
+    ['0', true, true, false, false],
+    [false, true, false, false, false],
+    [true, true, true, false, true],
+    [1, true, true, true, true],
+    ['1', true, true, true, true],
+    ['true', true, true, false, true],
+    ['false', true, true, false, false],
+    ['2.5 g', true, true, true, false],
+    ['abc', true, true, false, false],
+    [-3, true, true, true, false],
+  ])('%j: set %s, given %s, non-zero %s, on %s', (value, set, given, notZero, on) => {
     expect(isSet(value)).toBe(set);
+    expect(isGiven(value)).toBe(given);
     expect(nonZero(value)).toBe(notZero);
     expect(isOn(value)).toBe(on);
   });

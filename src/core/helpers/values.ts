@@ -5,6 +5,11 @@ export function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
+/** Set, and not false or 0: a date, flag or id that the back end sends as 0 or false when there is none. */
+export function isGiven(value: unknown): boolean {
+  return isSet(value) && value !== false && value !== 0;
+}
+
 /** A number other than 0, read as the leading number of a text ("12 g" is 12). */
 export function nonZero(value: unknown): boolean {
   const number = Number.parseFloat(String(value));

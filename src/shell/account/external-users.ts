@@ -1,20 +1,17 @@
 import type { RemainingUser, User } from '@/core/types/records';
+import { isGiven } from '@/core/helpers/values';
 import type { PersonalUser } from './types';
-
-function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== false && value !== 0;
-}
 
 /** Everyone the patient allows now: every confirmed entry, owners and entries that need no permission included. */
 export function allowedIdsOf(entries: ReadonlyArray<PersonalUser> | null | undefined): number[] {
   if (!Array.isArray(entries)) return [];
-  return entries.filter((entry) => isSet(entry?.patient_confirmed_at)).map((entry) => entry.id);
+  return entries.filter((entry) => isGiven(entry?.patient_confirmed_at)).map((entry) => entry.id);
 }
 
 /** The users whose link waits on the patient's permission, in the answer's order; owners never. */
 export function shownUsers(entries: ReadonlyArray<PersonalUser> | null | undefined): PersonalUser[] {
   if (!Array.isArray(entries)) return [];
-  return entries.filter((entry) => entry && !isSet(entry.is_owner) && isSet(entry.patient_confirmation_required));
+  return entries.filter((entry) => entry && !isGiven(entry.is_owner) && isGiven(entry.patient_confirmation_required));
 }
 
 /** A switch tap: the id leaves the list when it is in it, else joins it. */

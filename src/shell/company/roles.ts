@@ -1,6 +1,7 @@
 // Which role a practice member has and how the role line reads. The practice
 // page and the account menu's external-users sheet both use this rule.
 import type { CompanyUser } from '@/core/types/records';
+import { isSet } from '@/core/helpers/values';
 import type { CompanyInfo, CompanyRole } from './types';
 
 export type { CompanyAddress, CompanyInfo, CompanyRole } from './types';
@@ -9,10 +10,6 @@ export type { CompanyAddress, CompanyInfo, CompanyRole } from './types';
 export const NO_PICTURE_ADDRESS = '/img/avatar.jpg';
 
 type RoleHolder = Pick<CompanyUser, 'pivot'>;
-
-function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
 
 // ids may arrive as numbers or as digit texts
 function sameId(a: unknown, b: unknown): boolean {
