@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/http/api-client';
+import { createOpenings } from '@/core/helpers/openings';
 import { idSegment } from '@/core/helpers/path-params';
 
 export interface RecordLoader<T> {
@@ -13,21 +14,21 @@ export interface RecordLoader<T> {
 
 /** GET of `base` + id, answer under `data`; the newest request wins. */
 export function createRecordLoader<T>(base: string): RecordLoader<T> {
-  let turn = 0;
+  const openings = createOpenings();
   return {
     async load(id, apply) {
-      const mine = ++turn;
+      openings.next();
       const segment = idSegment(Array.isArray(id) ? undefined : id);
       if (segment === null) return;
-      try {
-        const { data } = await apiClient.get<{ data: T }>(`${base}${segment}`);
-        if (mine === turn && data?.data) apply(data.data);
-      } catch (error) {
-        if (mine === turn) throw error;
-      }
+      await openings.load(
+        () => apiClient.get<{ data: T }>(`${base}${segment}`),
+        ({ data }) => {
+          if (data?.data) apply(data.data);
+        },
+      );
     },
     cancel() {
-      turn += 1;
+      openings.next();
     },
   };
 }
