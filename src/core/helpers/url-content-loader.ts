@@ -18,9 +18,9 @@ export interface ContentLoaderRow {
 
 export type ContentLoaderMeta = PagedListResponse['meta'] & { next_page?: number };
 
-/** The loader's state, kept in every host page. */
-export interface ContentLoaderState {
-  items: ContentLoaderRow[] | null; // null while page 1 loads, [] while a typed search waits
+/** The loader's state, kept in every host page; `Row` is the list's own record. */
+export interface ContentLoaderState<Row = ContentLoaderRow> {
+  items: Row[] | null; // null while page 1 loads, [] while a typed search waits
   url: string | null;
   meta: ContentLoaderMeta | null;
   urlContentLoading: boolean;
@@ -58,7 +58,7 @@ function runOf(host: ContentLoaderHost): LoaderRun {
   return run;
 }
 
-export function createContentLoaderState(): ContentLoaderState {
+export function createContentLoaderState<Row = ContentLoaderRow>(): ContentLoaderState<Row> {
   return {
     items: null,
     url: null,

@@ -15,6 +15,7 @@ import {
   resetContentItems,
   updateSingleItem,
   type ContentLoaderHost,
+  type ContentLoaderRow,
 } from '@/core/helpers/url-content-loader';
 
 function hostOf(vm: unknown): ContentLoaderHost {
@@ -24,59 +25,66 @@ function hostOf(vm: unknown): ContentLoaderHost {
 const subscriptions = createBusSubscriptions();
 
 /**
- * Page-by-page loading of a list address. The host page supplies a computed
- * `filterData` (the query values of the list) and may define
- * `processContentLoaderRequest(answer)`; it calls `initUrlContent(url)` when created.
+ * Page-by-page loading of a list address, whose rows the host page reads as
+ * `items` of its own record type (`mixins: [urlContentLoaderOf<ArticleListRow>()]`).
+ * The host page supplies a computed `filterData` (the query values of the list)
+ * and may define `processContentLoaderRequest(answer)`; it calls
+ * `initUrlContent(url)` when created.
  */
-export const UrlContentLoaderMixin = defineComponent({
-  components: { ContentSectionSpinner },
-  data: createContentLoaderState,
-  computed: {
-    endOfResultsReached(): boolean {
-      return endOfResultsReached(this.meta);
+export function urlContentLoaderOf<Row extends { id: number | string }>() {
+  return defineComponent({
+    components: { ContentSectionSpinner },
+    data: () => createContentLoaderState<Row>(),
+    computed: {
+      endOfResultsReached(): boolean {
+        return endOfResultsReached(this.meta);
+      },
+      contentLoaderSearch(): unknown {
+        return hostOf(this).filterData?.search;
+      },
+      contentLoaderFilterKey(): string {
+        return contentLoaderFilterKey(hostOf(this).filterData);
+      },
     },
-    contentLoaderSearch(): unknown {
-      return hostOf(this).filterData?.search;
+    watch: {
+      contentLoaderSearch() {
+        onSearchChanged(hostOf(this));
+      },
+      contentLoaderFilterKey() {
+        onFilterChanged(hostOf(this));
+      },
     },
-    contentLoaderFilterKey(): string {
-      return contentLoaderFilterKey(hostOf(this).filterData);
+    created() {
+      subscriptions.subscribe(this, [
+        ['mainLayoutScrollBottomOffsetReached', () => void loadNextPage(hostOf(this))],
+        ['updateSingleContentLoaderItem', (id: number | string) => void updateSingleItem(hostOf(this), id)],
+      ]);
     },
-  },
-  watch: {
-    contentLoaderSearch() {
-      onSearchChanged(hostOf(this));
+    unmounted() {
+      subscriptions.release(this);
+      disposeContentLoader(hostOf(this));
     },
-    contentLoaderFilterKey() {
-      onFilterChanged(hostOf(this));
+    methods: {
+      initUrlContent(url: string): Promise<void> {
+        return initUrlContent(hostOf(this), url);
+      },
+      fetchUrlContent(page = 1): Promise<void> {
+        return fetchUrlContent(hostOf(this), page);
+      },
+      resetContentItems(): void {
+        resetContentItems(hostOf(this));
+      },
+      updateSingleItem(id: number | string): Promise<void> {
+        return updateSingleItem(hostOf(this), id);
+      },
+      convertBaseUrlWithParameters(url: string, page: number): string {
+        return convertBaseUrlWithParameters(url, page, hostOf(this).filterData);
+      },
     },
-  },
-  created() {
-    subscriptions.subscribe(this, [
-      ['mainLayoutScrollBottomOffsetReached', () => void loadNextPage(hostOf(this))],
-      ['updateSingleContentLoaderItem', (id: number | string) => void updateSingleItem(hostOf(this), id)],
-    ]);
-  },
-  unmounted() {
-    subscriptions.release(this);
-    disposeContentLoader(hostOf(this));
-  },
-  methods: {
-    initUrlContent(url: string): Promise<void> {
-      return initUrlContent(hostOf(this), url);
-    },
-    fetchUrlContent(page = 1): Promise<void> {
-      return fetchUrlContent(hostOf(this), page);
-    },
-    resetContentItems(): void {
-      resetContentItems(hostOf(this));
-    },
-    updateSingleItem(id: number | string): Promise<void> {
-      return updateSingleItem(hostOf(this), id);
-    },
-    convertBaseUrlWithParameters(url: string, page: number): string {
-      return convertBaseUrlWithParameters(url, page, hostOf(this).filterData);
-    },
-  },
-});
+  });
+}
+
+/** The loader for a list whose rows need no type of their own. */
+export const UrlContentLoaderMixin = urlContentLoaderOf<ContentLoaderRow>();
 
 export default UrlContentLoaderMixin;
