@@ -1,4 +1,4 @@
-import { choosePlatform, lazyPlugin, unavailable } from './choose';
+import { lazyPlugin, unavailable } from './choose';
 
 /** One advertisement a scan reported. */
 export interface BleScanResult {
@@ -80,8 +80,4 @@ export function createUnavailableBleCentral(): BleCentral {
 export function createBrowserBleCentral(): BleCentral {
   const hasWebBluetooth = typeof navigator !== 'undefined' && 'bluetooth' in navigator;
   return hasWebBluetooth ? createPluginBleCentral() : createUnavailableBleCentral();
-}
-
-export function chooseBleCentral(): BleCentral {
-  return choosePlatform('BleCentral', createPluginBleCentral, createBrowserBleCentral);
 }

@@ -1,4 +1,4 @@
-import type { RouteLocationNamedRaw, RouteLocationPathRaw, RouteMeta, RouteRecordRaw } from 'vue-router';
+import type { RouteMeta, RouteRecordRaw } from 'vue-router';
 
 /** 0 open to everyone, 1 signed in only, 2 signed out only. */
 export type AuthLevel = 0 | 1 | 2;
@@ -123,7 +123,5 @@ export const routes: RouteRecordRaw[] = [...table];
  * A place `move` accepts: a page name written in the code must be in the
  * table; one held as plain text (a menu item's) was checked where it came from.
  */
-/** A place in the app: an address, or a page of the table by its name. */
-export type AppLocation = string | RouteLocationPathRaw | (Omit<RouteLocationNamedRaw, 'name'> & { name: RouteName });
 
 export type KnownLocation<L> = L extends { name: infer N extends string } ? (string extends N ? unknown : { name: RouteName }) : unknown;

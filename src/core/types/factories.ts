@@ -4,16 +4,13 @@
 import type {
   ChartDefinitionSet,
   ChatContact,
-  ChatContacts,
   ChatMessage,
-  ChatTarget,
   CompanyUser,
   GeneralData,
   LanguageOption,
   MenuItem,
   Notice,
   NutritionDayStats,
-  NutritionStats,
   PagedListResponse,
   SchedulableModel,
   SelectedCompany,
@@ -21,7 +18,6 @@ import type {
   TaskDay,
   TaskItem,
   TaskTimelineResponse,
-  TranslationsBundle,
   User,
   UserCompany,
   UserSettings,
@@ -167,19 +163,6 @@ export function makeLanguageOption(overrides: Partial<LanguageOption> & { key?: 
 
 export function makeSchedulableModel(overrides: Partial<SchedulableModel> = {}): SchedulableModel {
   return { name: 'module_lesson', color: '#4F46E5', ...overrides };
-}
-
-export function makeTranslationsBundle(overrides: Partial<TranslationsBundle> = {}): TranslationsBundle {
-  return {
-    messages: {},
-    languages: [makeLanguageOption({ key: 'nl' }), makeLanguageOption({ key: 'en' })],
-    server_settings: {},
-    app_images: [],
-    news_articles: [],
-    schedulable_models: [],
-    used_lang: 'en',
-    ...overrides,
-  };
 }
 
 export function makeNotice(overrides: Partial<Notice> = {}): Notice {
@@ -340,14 +323,6 @@ export function makeChatContact(overrides: Partial<ChatContact> = {}): ChatConta
   };
 }
 
-export function makeChatContacts(overrides: Partial<ChatContacts> = {}): ChatContacts {
-  return { available_users: [makeChatContact()], available_companies: [], available_groups: [], ...overrides };
-}
-
-export function makeChatTarget(contact: ChatContact = makeChatContact(), overrides: Partial<ChatTarget> = {}): ChatTarget {
-  return { target_id: contact.id, target_type: contact.type, channel_id: contact.channel_id, can_reply: contact.can_reply, ...overrides };
-}
-
 export function makeChatMessage(overrides: Partial<ChatMessage> = {}): ChatMessage {
   const sentAt = overrides.sent_at ?? '2024-05-06 09:30:00';
   return {
@@ -374,10 +349,6 @@ export function makeNutritionDayStats(overrides: Partial<NutritionDayStats> = {}
     items_as_table: [],
     ...overrides,
   };
-}
-
-export function makeNutritionStats(overrides: Partial<NutritionStats> = {}): NutritionStats {
-  return { date: '2024-05-06', value: makeNutritionDayStats(), ...overrides };
 }
 
 /** A set of line charts keyed by label, each a complete chart option record. */

@@ -304,12 +304,6 @@ export interface ScaleAnswer {
   value: number;
 }
 
-/** Fields any answer may carry beside its record. */
-export interface NotifyFields {
-  notify_message?: string | null;
-  notify_title?: string | null;
-}
-
 /** Payload of "overlayShown:guideline": the opener hands over the whole text. */
 export interface GuidelinePayload {
   state: boolean; // true opens, false closes
