@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/core/http/api-client';
 import { installFakeBackend } from '@/core/http/fake-adapter';
+import { createMemoryHistory } from 'vue-router';
+import { holdShownPage } from '@/core/helpers/navigation';
+import { createAppRouter } from '@/core/router';
 import { InvalidNoteId, backToNotesAfter, deleteNote, findNote, noteDate, noteText, updateNote } from './notes';
 import type { Note } from './types';
 
@@ -34,40 +37,43 @@ describe('noteDate', () => {
   });
 });
 
+const page = () => ({ handleRequestError: vi.fn((error: unknown) => Promise.reject(error) as Promise<never>) });
+
 describe('backToNotesAfter', () => {
-  const page = (moved: Promise<void> = Promise.resolve(), shown = true) => ({
-    move: vi.fn(() => moved),
-    handleRequestError: vi.fn((error: unknown) => Promise.reject(error) as Promise<never>),
-    stillShown: () => shown,
-  });
+  const shown = (moved: Promise<void> = Promise.resolve()) => ({ move: vi.fn(() => moved) });
 
   it('shows the list once the request has succeeded, and reports nothing', async () => {
     const notesPage = page();
-    await expect(backToNotesAfter(Promise.resolve({ data: {} }), notesPage)).resolves.toBeUndefined();
-    expect(notesPage.move).toHaveBeenCalledWith({ name: 'notes_index' });
+    const list = shown();
+    await expect(backToNotesAfter(Promise.resolve({ data: {} }), notesPage, list)).resolves.toBeUndefined();
+    expect(list.move).toHaveBeenCalledWith({ name: 'notes_index' });
     expect(notesPage.handleRequestError).not.toHaveBeenCalled();
   });
 
   it('hands a failure to the report and stays, still resolving so the busy flag ends', async () => {
     const notesPage = page();
+    const list = shown();
     const failure = { response: { status: 422, data: { errors: { title: ['Required.'] } } } };
-    await expect(backToNotesAfter(Promise.reject(failure), notesPage)).resolves.toBeUndefined();
+    await expect(backToNotesAfter(Promise.reject(failure), notesPage, list)).resolves.toBeUndefined();
     expect(notesPage.handleRequestError).toHaveBeenCalledWith(failure);
-    expect(notesPage.move).not.toHaveBeenCalled();
+    expect(list.move).not.toHaveBeenCalled();
   });
 
   it('resolves when the navigation to the list is refused', async () => {
-    const notesPage = page(Promise.reject(new Error('navigation aborted')));
-    await expect(backToNotesAfter(Promise.resolve(), notesPage)).resolves.toBeUndefined();
+    const notesPage = page();
+    await expect(backToNotesAfter(Promise.resolve(), notesPage, shown(Promise.reject(new Error('navigation aborted'))))).resolves.toBeUndefined();
     expect(notesPage.handleRequestError).not.toHaveBeenCalled();
   });
 });
 
 describe('a late answer', () => {
-  it('moves nothing once the page that saved has gone', async () => {
-    const notesPage = { move: vi.fn(() => Promise.resolve()), handleRequestError: vi.fn(() => Promise.reject() as Promise<never>), stillShown: () => false };
-    await backToNotesAfter(Promise.resolve({ data: {} }), notesPage);
-    expect(notesPage.move).not.toHaveBeenCalled();
+  it('moves nothing once the patient has left the page that saved', async () => {
+    const router = createAppRouter(createMemoryHistory());
+    await router.push('/notes/create');
+    const held = holdShownPage(router);
+    await router.push('/menu');
+    await backToNotesAfter(Promise.resolve({ data: {} }), page(), held);
+    expect(router.currentRoute.value.fullPath).toBe('/menu');
   });
 });
 

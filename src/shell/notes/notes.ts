@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { RouteLocationRaw } from 'vue-router';
+import type { ShownPage } from '@/core/helpers/navigation';
 import { apiClient } from '@/core/http/api-client';
 import { idSegment } from '@/core/helpers/path-params';
 import { wholeNumber } from '@/shell/values';
@@ -54,24 +54,22 @@ export function noteDate(createdAt: unknown, format: string): string {
   return day.isValid() ? day.format(format) : '';
 }
 
-/** What a notes page needs of its component to act on an answer (the global mixin's two methods). */
+/** What a notes page needs of its component to act on an answer: the global mixin's request-error report. */
 export interface NotesPage {
-  move(location: RouteLocationRaw): Promise<void>;
   handleRequestError(error: unknown): Promise<never>;
-  /** Whether the page that sent the request is still shown; an answer after it left moves nothing. */
-  stillShown(): boolean;
 }
 
 /**
  * Saving and deleting end alike: once the request succeeds the list shows,
- * if the page that saved is still shown; a failure goes to the page's
- * request-error report (a 422 fills its `errors`) and the page stays.
- * Resolves either way, so a busy flag can end in `finally`.
+ * if the page that saved is still shown (`shown`, held when the request
+ * left); a failure goes to the page's request-error report (a 422 fills its
+ * `errors`) and the page stays. Resolves either way, so a busy flag can end
+ * in `finally`.
  */
-export function backToNotesAfter(request: Promise<unknown>, page: NotesPage): Promise<void> {
+export function backToNotesAfter(request: Promise<unknown>, page: NotesPage, shown: Pick<ShownPage, 'move'>): Promise<void> {
   return request
     .then(
-      () => (page.stillShown() ? page.move({ name: 'notes_index' }).catch(() => undefined) : undefined),
+      () => shown.move({ name: 'notes_index' }),
       (error: unknown) => page.handleRequestError(error),
     )
     .catch(() => undefined);
