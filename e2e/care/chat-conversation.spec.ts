@@ -14,6 +14,7 @@ test.describe('a chat conversation', () => {
 
   test('receives a message over the realtime channel and sends one, and its unread count goes', async ({ page, backend }) => {
     const errors = pageErrors(page);
+    await page.clock.install();
     const patient = await signIn(page, 'patient');
     const channelId = memberChannel(patient.id);
     await page.goto('/#/chats');
@@ -37,7 +38,7 @@ test.describe('a chat conversation', () => {
     expect(loads[1].body).toMatchObject({ channel_id: channelId, last_message_id: expect.any(Number) });
 
     // connected, so no poll runs
-    await page.waitForTimeout(5500);
+    await page.clock.runFor(5500);
     expect(await backend.log({ method: 'POST', path: '/chat' })).toHaveLength(2);
 
     const box = page.locator('#input-chat-send');
@@ -49,7 +50,7 @@ test.describe('a chat conversation', () => {
     const [sent] = await backend.log({ method: 'POST', path: '/chat/send_message' });
     expect(sent.body).toEqual({ target_id: 7, target_type: 'user', channel_id: channelId, can_reply: true, last_message_id: expect.any(Number), message: 'Tot dinsdag!' });
     // the broadcast of the own message brings nothing twice
-    await page.waitForTimeout(500);
+    await expect.poll(() => backend.log({ method: 'POST', path: '/chat' }).then((loads) => loads.length)).toBe(3);
     await expect(bubbles(page).filter({ hasText: 'Tot dinsdag!' })).toHaveCount(1);
 
     await page.locator('.chat-back').click();
@@ -61,6 +62,7 @@ test.describe('a chat conversation', () => {
   });
 
   test('falls back to polling every 5 seconds while the realtime connection is down', async ({ page, backend }) => {
+    await page.clock.install();
     const patient = await signIn(page, 'patient');
     const channelId = memberChannel(patient.id);
     await page.goto(`/#/chats/${channelId}`);
@@ -72,10 +74,17 @@ test.describe('a chat conversation', () => {
     await backend.clearLog();
     // nobody hears it now: the message reaches the page by the poll
     expect(await backend.push(`private-${channelId}`, CHAT_MESSAGE_EVENT, { message: { message: 'Ben je er nog?' } })).toBe(0);
-    await expect(bubbles(page).last()).toHaveText('Ben je er nog?', { timeout: 7000 });
-    await page.waitForTimeout(5500);
-    const polls = await backend.log({ method: 'POST', path: '/chat' });
-    expect(polls.length).toBeGreaterThanOrEqual(2);
-    expect(polls.at(-1)!.at - polls.at(-2)!.at).toBeGreaterThan(4000);
+    const polls = () => backend.log({ method: 'POST', path: '/chat' }).then((loads) => loads.length);
+    // time now moves only as the journey says
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(5000);
+    await expect(bubbles(page).last()).toHaveText('Ben je er nog?');
+    const first = await polls();
+    expect(first).toBeGreaterThanOrEqual(1);
+    // one poll in every further 5 seconds
+    for (const more of [1, 2]) {
+      await page.clock.runFor(5000);
+      await expect.poll(polls).toBe(first + more);
+    }
   });
 });
