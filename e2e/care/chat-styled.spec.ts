@@ -1,5 +1,5 @@
 import { expect, signIn, test } from '../support/backend';
-import { appStarted, pageErrors, routePath } from '../support/app-page';
+import { appStarted, nothingFollows, pageErrors, routePath } from '../support/app-page';
 import { localDate } from '../../local-backend/clock';
 import { CHAT_MESSAGE_EVENT } from '../../local-backend/routes/chat';
 import { CHAT_ARTICLE_ID, CHAT_OUTSIDE_LINK, practiceChannel } from '../../local-backend/seed/chat';
@@ -81,7 +81,7 @@ test.describe('styled chat messages', () => {
     await pushed.locator('button', { hasText: 'Kapot artikel' }).click();
     await pushed.locator('button', { hasText: 'Nergens heen' }).click();
     await pushed.locator('a').click();
-    await page.waitForTimeout(300);
+    await nothingFollows(page);
     await expect(page.locator('#overlay-open-article.overlay-is-open')).toHaveCount(0);
     expect(routePath(page)).toBe(`/chats/${channelId}`);
     expect(await page.evaluate(() => (window as unknown as Recorded).__chatHacked)).toBeUndefined();

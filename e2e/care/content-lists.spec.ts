@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from '../support/backend';
 import type { LoggedRequest } from '../support/backend';
-import { appStarted, keepOnThisMachine } from '../support/app-page';
+import { appStarted, keepOnThisMachine, nothingFollows } from '../support/app-page';
 
 async function openArticles(page: Page): Promise<void> {
   await keepOnThisMachine(page);
@@ -18,7 +18,7 @@ test.describe('the article list', () => {
     const rows = page.locator('.content-list-row');
     await expect(rows).toHaveCount(8);
     // the rows overflow the screen, so nothing more comes without a scroll
-    await page.waitForTimeout(500);
+    await nothingFollows(page);
     await expect(rows).toHaveCount(8);
     expect(listRequests(await backend.log({ method: 'GET', path: '/patient/articles_data' }))).toEqual([
       { page: '1', search: '', category: '', load_additional_meta: 'true' },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { AppGlobals } from '../../src/core/globals';
 import { expect, test, type BackendControl } from '../support/backend';
 import { installFakeBridge } from '../support/fake-bridge';
+import { nothingFollows } from '../support/app-page';
 
 // the page's application-wide values, as the app publishes them on its window
 type PageWindow = AppGlobals & { seen: unknown[] };
@@ -84,7 +85,7 @@ test('in a desktop browser the bridge never becomes ready', async ({ page, backe
   await appStarted(page);
   // only the route guard's throttled check asks for an update
   await expect.poll(async () => (await backend.log(updateChecks)).length).toBe(1);
-  await page.waitForTimeout(300);
+  await nothingFollows(page);
   expect(await pageValue(page, 'platform')).toBe('browser');
   expect(await pageValue(page, 'device_info')).toBeNull();
   for (const entry of await backend.log()) {

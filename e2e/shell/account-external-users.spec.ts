@@ -5,6 +5,7 @@ import { startInEnglish } from '../support/app-page';
 
 test.describe('linked users', () => {
   test('the patient approves one waiting professional, then denies the next one', async ({ page, backend }) => {
+    await page.clock.install();
     await startInEnglish(page, { token: accountPatients.approval.token, address: '/#/menu' });
     // the menu page asks for this itself once it is shown; asking again changes nothing
     await page.evaluate(() => (window as unknown as AppGlobals).events.emit('checkForExternalUsersApprovals'));
@@ -31,7 +32,7 @@ test.describe('linked users', () => {
       { user_id: WAITING.psychologist, state: false },
     ]);
     // nobody is left: the next check opens nothing
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await expect(sheet).not.toHaveClass(/overlay-is-open/);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppGlobals } from '../../src/core/globals';
 import { expect, signIn, test } from '../support/backend';
-import { appStarted, openAddress, routePath } from '../support/app-page';
+import { appStarted, nothingFollows, openAddress, routePath } from '../support/app-page';
 import { installFakeBridge } from '../support/fake-bridge';
 
 /** The path of the route the router has settled on (the address changes before a page's code has loaded). */
@@ -51,7 +51,7 @@ test.describe('going back through the pages visited', () => {
     await page.evaluate(() => window.__fakeBridge.backButton());
     await expect.poll(() => routePath(page)).toBe('/tasks');
     await page.evaluate(() => window.__fakeBridge.backButton());
-    await page.waitForTimeout(300);
+    await nothingFollows(page);
     expect(routePath(page)).toBe('/tasks');
     expect(await page.evaluate(() => localStorage.getItem('history_routes'))).toBe('[]');
   });
@@ -64,12 +64,15 @@ test.describe('going back through the pages visited', () => {
     await visit(page, '#/activity/3');
 
     await swipeRight(page, 0.3, false);
-    await page.waitForTimeout(300);
+    await nothingFollows(page);
     expect(routePath(page)).toBe('/activity/3');
 
+    // a finger lands again no sooner than a person's does: the browser takes a
+    // second touch within its double-tap time as part of the first gesture
+    await page.waitForTimeout(300);
     await swipeRight(page, 0.34);
     await expect.poll(() => routePath(page)).toBe('/goals/index');
-    await page.waitForTimeout(300);
+    await nothingFollows(page);
     expect(routePath(page)).toBe('/goals/index');
     expect(await backLog(page)).toEqual([{ name: 'tasks', path: '/tasks' }]);
   });
@@ -90,7 +93,7 @@ test.describe('going back through the pages visited', () => {
     await page.evaluate(() => window.__fakeBridge.setConnected(false));
     await expect(page.locator('#overlay-no-internet.overlay-is-open')).toBeVisible();
     await page.evaluate(() => window.__fakeBridge.backButton());
-    await page.waitForTimeout(300);
+    await nothingFollows(page);
     expect(routePath(page)).toBe('/side_effect_feedback/701');
     expect(await backLog(page)).toEqual([{ name: 'tasks', path: '/tasks' }]);
     await page.evaluate(() => window.__fakeBridge.setConnected(true));

@@ -1,5 +1,5 @@
 import { expect, signIn, test } from '../support/backend';
-import { appStarted, openAddress, pageErrors, routePath } from '../support/app-page';
+import { appStarted, nothingFollows, openAddress, pageErrors, routePath } from '../support/app-page';
 
 test.describe('notes', () => {
   test.beforeEach(async ({ page }) => {
@@ -56,7 +56,7 @@ test.describe('notes', () => {
     );
     await page.locator('.notes-delete').click();
     await dismissed;
-    await page.waitForTimeout(300);
+    await nothingFollows(page);
     expect(await backend.log({ method: 'DELETE' })).toHaveLength(0);
     expect(routePath(page)).toBe(`/notes/show/${id}`);
 

@@ -68,3 +68,18 @@ export async function startInEnglish(page: Page, { token = patients.patient.toke
   await expect(page.locator('#splash-screen')).toBeHidden();
   await expect.poll(() => storedUserId(page)).not.toBeNull();
 }
+
+/**
+ * Resolves once the app has handled what the journey just did: a tap, a
+ * back button or a swipe is handled in the frame it arrives in, and a
+ * navigation it starts to a page already loaded shows by the next frame.
+ * For asserting that nothing followed, instead of a fixed sleep.
+ */
+export async function nothingFollows(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      }),
+  );
+}
