@@ -9,7 +9,7 @@ interface LateAnswer {
   path: string;
   /** What the patient does on the screen to send the request (none: the screen sends it when shown). */
   send?: (page: Page) => Promise<void>;
-  init?: (page: Page) => Promise<void>;
+  init?: (page: Page) => Promise<unknown>;
 }
 
 const DELAY_MS = 3000;
