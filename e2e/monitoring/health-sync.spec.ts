@@ -91,10 +91,13 @@ test('the health sync uploads only the types switched on, each as the store deli
   // no upload ever carried a type that was off
   for (const body of await uploads()) expect(Object.keys(body as object).every((field) => ['steps', 'weight'].includes(field))).toBe(true);
 
-  // a new start syncs every switched-on type, and nothing else
+  // a new start syncs every switched-on type, and nothing else: the app's own 3000 ms wait is run on the page's clock
   await backend.clearLog();
+  await page.clock.install();
   await page.reload();
-  await expect.poll(async () => (await backend.log({ method: 'POST', path: '/auth/health_sync' })).length, { timeout: 10000 }).toBe(1);
+  await expect(page.locator('.timeline-task').first()).toBeVisible();
+  await page.clock.fastForward(3000);
+  await expect.poll(async () => (await backend.log({ method: 'POST', path: '/auth/health_sync' })).length).toBe(1);
   const [upload] = await backend.log({ method: 'POST', path: '/auth/health_sync' });
   expect(upload.body).toEqual({ weight: [weight], steps: [steps(6120, '2026-12-31'), steps(8450, '2027-01-01')] });
   const calls = await page.evaluate(() => window.__healthCalls);

@@ -130,3 +130,24 @@ test('a pain score is registered untouched at 0 and a score at the threshold rai
   await expect(notice).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the graph of the next pain score fills its card once the arrow shows it', async ({ page }) => {
+  const errors = pageErrors(page);
+  await startInEnglish(page, { address: '/#/pain_scores/list' });
+  const graphWidths = async (question: number) => {
+    const score = page.locator(`.pain-score[data-question="${question}"]`);
+    await expect(score.locator('.pain-score-graph canvas')).toBeVisible();
+    const [card, canvas] = await Promise.all([score.locator('.pain-score-graph').boundingBox(), score.locator('.pain-score-graph canvas').boundingBox()]);
+    return { card: card!.width, canvas: canvas!.width };
+  };
+  const first = await graphWidths(21);
+  expect(first.card).toBeGreaterThan(200);
+  expect(first.canvas).toBeCloseTo(first.card, 0);
+
+  await page.locator('.pain-score-next').click();
+  await expect(page.locator('.pain-score-name')).toHaveText('Gewrichtspijn');
+  const second = await graphWidths(22);
+  expect(second.canvas).toBeCloseTo(first.card, 0);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/pain-scores-second-graph.png` });
+  expect(errors).toEqual([]);
+});

@@ -153,8 +153,9 @@ export function seedSymptoms(today: string): PatientSymptoms {
 
 /** The practice's threshold rules and the pain palette, on the patient's own records. */
 export const PAIN_THRESHOLDS = {
-  good_to_bad: { enabled: true, value: 7, text: '<p>Je pijnscore is vandaag <strong>hoog</strong>. Neem contact op met je praktijk als dit zo blijft.</p>' },
-  bad_to_good: { enabled: true, value: 2, text: '<p>Je hebt slecht geslapen. Bespreek dit met je praktijk.</p>' },
+  // plain text: the app shows it as it stands
+  good_to_bad: { enabled: true, value: 7, text: 'Je pijnscore is vandaag hoog. Neem contact op met je praktijk als dit zo blijft.' },
+  bad_to_good: { enabled: true, value: 2, text: 'Je hebt slecht geslapen. Bespreek dit met je praktijk.' },
 };
 export const PAIN_RANGE_COLORS = Object.fromEntries(Array.from({ length: 11 }, (_, score) => [String(score), score + 1]));
 

@@ -33,6 +33,14 @@ describe('restoring a draft', () => {
     ['a step 0 wins over later answers', { stepIndex: 0, answers: ['a', 'b', 'c', null, null], question_ids: ids }, 0, 3],
     ['a step beyond the list falls back to the last answer', { stepIndex: 9, answers: ['a', 'b', null, null, null], question_ids: ids }, 1, 2],
     ['empty entries are not counted', { stepIndex: 4, answers: ['', 0, false, null, '00:00'], question_ids: ids }, 4, 1],
+    // where it resumes without a step: the last entry that is not null, at either end of the list
+    ['a step of null resumes at an answer on the first question', { stepIndex: null, answers: ['a', null, null, null, null] }, 0, 1],
+    ['a step of null resumes at an answer on the last question', { stepIndex: null, answers: ['a', null, null, null, 'e'] }, 4, 2],
+    ['an empty text or a 0 is an answer to resume at', { stepIndex: null, answers: ['a', null, '', 0, null] }, 3, 1],
+    // the stored step is taken only on a question that exists
+    ['a step on the last question is taken', { stepIndex: 4, answers: ['a', null, null, null, null], question_ids: ids }, 4, 1],
+    ['a step one past the last question falls back', { stepIndex: 5, answers: ['a', 'b', null, null, null], question_ids: ids }, 1, 2],
+    ['a step before the first question falls back', { stepIndex: -1, answers: [null, 'b', 'c', null, null], question_ids: ids }, 2, 2],
   ])('%s', (_case, stored, stepIndex, count) => {
     expect(restoreDraft(stored, questions)).toMatchObject({ kind: 'restored', stepIndex, count });
   });

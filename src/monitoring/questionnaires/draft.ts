@@ -1,5 +1,6 @@
 // The draft of a questionnaire in local storage: what is kept, and how a stored
 // one is fitted to the questions as they are now.
+import { isSet } from '@/core/helpers/values';
 import type { Question, QuestionAnswer, QuestionnaireDraft } from './types';
 
 export const DRAFT_PREFIX = 'unanswered-questionnaire-';
@@ -17,8 +18,9 @@ export type RestoredDraft =
   | { kind: 'malformed' }
   | { kind: 'restored'; answers: QuestionAnswer[]; stepIndex: number | null; count: number };
 
+// false and 0 are set, but a draft does not count them as given answers
 function isEmpty(entry: unknown): boolean {
-  return entry === null || entry === undefined || entry === '' || entry === false || entry === 0;
+  return !isSet(entry) || entry === false || entry === 0;
 }
 
 function lastAnswered(answers: readonly unknown[]): number | null {

@@ -1,10 +1,11 @@
 // Which questions show, judged from the current answers to choice questions.
+import { isSet } from '@/core/helpers/values';
 import type { Question, QuestionAnswer, VisibilityCondition } from './types';
 
 function label(entry: unknown): string | null {
   if (typeof entry !== 'object' || entry === null) return null;
   const value = (entry as { value?: unknown }).value;
-  if (value === undefined || value === null || value === '') return null;
+  if (!isSet(value)) return null;
   return String(value);
 }
 

@@ -1,5 +1,6 @@
 // The answer values the question inputs report, built and read in one place so
 // the questionnaire page and the symptom wizards agree on their shapes.
+import { isSet } from '@/core/helpers/values';
 import type { ChoiceAnswer, MultipleChoiceAnswer, NumberAnswer, NumberSettings } from './types';
 
 function position(value: unknown): number | null {
@@ -59,7 +60,7 @@ export function replaceDurationPart(answer: unknown, part: 'hh' | 'mm', entry: s
 
 /** A limit of the settings as a number; absent, empty or unreadable keys set none. */
 export function numberLimit(limit: unknown): number | null {
-  if (limit === undefined || limit === null || limit === '') return null;
+  if (!isSet(limit)) return null;
   const parsed = Number(limit);
   return Number.isFinite(parsed) ? parsed : null;
 }

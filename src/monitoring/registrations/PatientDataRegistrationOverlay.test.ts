@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { events } from '@/core/events';
 import type { FakeReply } from '@/core/http/fake-adapter';
 import { flushPromises, harness, heldReply } from '@/core/testing/harness';
-import { today } from '@/core/ui/date-headers';
+import { today } from '@/core/helpers/values';
 import PatientDataRegistrationOverlay from './PatientDataRegistrationOverlay.vue';
 import { makePatientRegistration } from './factories';
 import type { PatientRegistration } from './types';

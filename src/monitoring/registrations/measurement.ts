@@ -2,6 +2,7 @@
 // fields a type has, how typed text is kept, the derived cholesterol values and
 // the body that is saved.
 import { fixRound } from '../../core/helpers/fix-round';
+import { isSet } from '../../core/helpers/values';
 
 export type FormKind = 'blood_pressure' | 'cholesterol' | 'glucose' | 'single';
 
@@ -94,7 +95,7 @@ export function convertInput(kind: FormKind, field: FormField, text: unknown): F
 }
 
 function usable(value: unknown): number | null {
-  if (value === '' || value === null || value === undefined) return null;
+  if (!isSet(value)) return null;
   const number = Number(value);
   return Number.isFinite(number) && number !== 0 ? number : null;
 }

@@ -1,5 +1,6 @@
 // What the statistics show of a measurement: its value as text, the BMI band,
 // and which threshold notices belong to a type.
+import { isSet } from '@/core/helpers/values';
 import type { LatestRegistration, MeasuredValue, ThresholdNotice } from './types';
 
 const BLOOD_PRESSURE_TYPES = ['blood_pressure_in_peace', 'blood_pressure_after_effort'];
@@ -42,7 +43,7 @@ const BMI_BANDS: ReadonlyArray<readonly [number, string]> = [
 /** The number of the user's latest BMI, or null when there is none. */
 export function bmiNumber(lastBmi: { last_bmi?: unknown } | null | undefined): number | null {
   const raw = lastBmi?.last_bmi;
-  if (raw === null || raw === undefined || raw === '') return null;
+  if (!isSet(raw)) return null;
   const number = Number(raw);
   return Number.isFinite(number) ? number : null;
 }

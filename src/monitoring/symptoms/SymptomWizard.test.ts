@@ -19,11 +19,11 @@ const PATHS = {
   pain_scores: { load: '/patient/pain_score/5', complete: '/patient/pain_score/5/complete_pain_score' },
 };
 
-async function openWizard(kind: SymptomKind, questions: SymptomQuestion[]) {
+async function openWizard(kind: SymptomKind, questions: SymptomQuestion[], recordId: unknown = 5) {
   const field = kind === 'side_effects' ? 'patient_side_effect' : 'patient_pain_score';
-  h.backend.reply('get', PATHS[kind].load, { status: 200, data: makeSymptomRegistration(questions, { id: 5 }, field) });
+  h.backend.reply('get', PATHS[kind].load, { status: 200, data: makeSymptomRegistration(questions, { id: recordId as number }, field) });
   const route = kind === 'side_effects' ? '/side_effect_feedback/5' : '/pain_score_feedback/5';
-  const mounted = await h.mount(SymptomWizard, { props: { kind }, route, user: makeUser(), generalData: makeGeneralData() });
+  const mounted = await h.mount(SymptomWizard, { props: { kind }, route, user: makeUser(), generalData: makeGeneralData(), record: ['addError'] });
   const { wrapper } = mounted;
   const button = (cls: string) => wrapper.find(`.main-layout-buttons .${cls}`);
   const tap = async (cls: string) => {
@@ -89,6 +89,21 @@ describe('the registration wizard', () => {
     expect(dimmed(button('symptom-finish'))).toBe(false);
   });
 
+  it('animates the change from the introduction in 250 ms and a step change in 200 ms', async () => {
+    const { tap, wrapper } = await openWizard('pain_scores', [PAIN, PAIN]);
+    // the test kit's stand-in for the transition shows the classes it was given
+    const durations = () => {
+      const transition = wrapper.find('transition-stub');
+      return [transition.attributes('leaveactiveclass'), transition.attributes('enteractiveclass')].map((classes) => /duration-(\d+)/.exec(classes ?? '')?.[1]);
+    };
+    await tap('symptom-start');
+    expect(durations()).toEqual(['250', '250']);
+    await tap('symptom-continue');
+    expect(durations()).toEqual(['200', '200']);
+    await tap('symptom-step-back');
+    expect(durations()).toEqual(['200', '200']);
+  });
+
   it('does not move on from a text typed and deleted again', async () => {
     const { tap, button, wrapper, step } = await openWizard('side_effects', [OPEN, RANGE]);
     await tap('symptom-start');
@@ -130,6 +145,20 @@ describe('the registration wizard', () => {
     // a failure keeps the wizard on its step, ready to try again
     expect(button('symptom-finish').exists()).toBe(true);
     expect(posted()).toHaveLength(1);
+  });
+
+  it.each([
+    ['side_effects', '5/../../auth/me'],
+    ['pain_scores', null],
+  ] as const)('a %s registration whose record id is %j posts nothing, stays on its last step and says so', async (kind, recordId) => {
+    const { tap, button, posted, step, router, log } = await openWizard(kind, [kind === 'side_effects' ? RANGE : PAIN], recordId);
+    await tap('symptom-start');
+    await tap('symptom-finish');
+    expect(posted()).toEqual([]);
+    expect(log.of('addError')).toHaveLength(1);
+    expect(router.currentRoute.value.path).toBe(kind === 'side_effects' ? '/side_effect_feedback/5' : '/pain_score_feedback/5');
+    expect(step()).toBe(1);
+    expect(dimmed(button('symptom-finish'))).toBe(false);
   });
 
   it('opens the activation list when nothing is followed, and reports a failed load', async () => {

@@ -3,7 +3,8 @@ import { events } from '@/core/events';
 import type { FakeReply } from '@/core/http/fake-adapter';
 import { flushPromises, harness, heldReply } from '@/core/testing/harness';
 import { makeGeneralData, makeUser, makeUserCompany } from '@/core/types/factories';
-import { today } from '@/core/ui/date-headers';
+import { today } from '@/core/helpers/values';
+import { chartWidget } from '@/core/platform/ChartWidget';
 import PatientSideEffectItemOverlay from '@/monitoring/side-effects/PatientSideEffectItemOverlay.vue';
 import PainScoresPage from '@/monitoring/pain-scores/PainScoresPage.vue';
 import SymptomActivationList from './SymptomActivationList.vue';
@@ -18,9 +19,6 @@ import {
 vi.mock('@/core/platform/ChartWidget', () => ({
   chartWidget: { render: vi.fn(async () => ({ updateSeries: vi.fn(), resize: vi.fn(), destroy: vi.fn() })) },
 }));
-
-// the real library needs a browser's DOM; here it is enough to see the markup go through the helper
-vi.mock('@/core/sanitize', () => ({ sanitize: (html: unknown) => `<i class="sanitised">${String(html ?? '').replace(/</g, '&lt;')}</i>` }));
 
 const h = harness({ beforeEach, afterEach });
 
@@ -75,7 +73,7 @@ describe('the pain-score statistics', () => {
     pain_score_settings: { questionnaire: { questions: [question] } },
   });
   const user = makeUser({
-    companies: [makeUserCompany({ settings: { pain_score_patient_notifications: { good_to_bad: { enabled: true, value: 7, text: '<b>Bel</b><img src=x onerror=alert(1)>' } } } })],
+    companies: [makeUserCompany({ settings: { pain_score_patient_notifications: { good_to_bad: { enabled: true, value: 7, text: 'Call us if pain > 7 or <stop> taking <b>pills</b><img src=x onerror=alert(1)>' } } } })],
   });
 
   async function openPage(value: number, general = makeGeneralData({ range_colors: { pain_scores: { 0: 1, 7: 8 } } })) {
@@ -84,11 +82,11 @@ describe('the pain-score statistics', () => {
     return h.mount(PainScoresPage, { route: '/pain_scores/list', user, generalData: general });
   }
 
-  it('shows the threshold notice for a value at the threshold, as sanitised markup', async () => {
+  it('shows the threshold notice for a value at the threshold, its text as plain text', async () => {
     const { wrapper } = await openPage(7);
     const notice = wrapper.find('.pain-score-notification');
-    expect(notice.find('.sanitised').text()).toBe('<b>Bel</b><img src=x onerror=alert(1)>');
-    expect(notice.find('img').exists()).toBe(false);
+    expect(notice.find('.no-items-text').text()).toBe('Call us if pain > 7 or <stop> taking <b>pills</b><img src=x onerror=alert(1)>');
+    expect(notice.find('img, b, stop').exists()).toBe(false);
     expect(wrapper.find('.pain-score-last-value').classes()).toContain('bg-range-8');
     await notice.find('.pain-score-notification-close').trigger('click');
     expect(wrapper.find('.pain-score-notification').exists()).toBe(false);
@@ -101,6 +99,41 @@ describe('the pain-score statistics', () => {
     expect(wrapper.html()).not.toContain('bg-range-undefined');
     await wrapper.findAll('.nav-tab, [role="tab"], button').find((b) => b.text() === 'pain_scores.tab table')!.trigger('click');
     expect(wrapper.findAll('.pain-score-row-value').map((cell) => cell.text())).toEqual(['0 / 10', '3 / 10']);
+  });
+
+  it('draws each graph when its score first shows in graph mode, never into a hidden box', async () => {
+    const shownAtDrawing: boolean[] = [];
+    vi.mocked(chartWidget.render).mockImplementation(async (host) => {
+      let shown = host.isConnected;
+      for (let element: HTMLElement | null = host; element; element = element.parentElement) if (element.style.display === 'none') shown = false;
+      shownAtDrawing.push(shown);
+      return { updateSeries: vi.fn(), resize: vi.fn(), destroy: vi.fn() };
+    });
+    const second = makeSymptomQuestion.painScale({ id: 42, name: 'Hoofdpijn' });
+    h.backend.reply('get', '/auth/me', { status: 500 });
+    h.backend.reply('get', '/auth/pain_score_stats', {
+      status: 200,
+      data: { data: { pain_score_feedbacks: [makePainScoreFeedback('2026-12-30', { 41: 3, 42: 5 })], pain_score_settings: { questionnaire: { questions: [question, second] } } } },
+    });
+    const { wrapper } = await h.mount(PainScoresPage, { route: '/pain_scores/list', user, generalData: makeGeneralData() });
+    const tab = (name: string) => wrapper.findAll('button').find((b) => b.text() === `pain_scores.tab ${name}`)!.trigger('click');
+    await flushPromises();
+    expect(shownAtDrawing).toEqual([true]);
+
+    // the second score first shows in table mode: its graph waits for graph mode
+    await tab('table');
+    await wrapper.find('.pain-score-next').trigger('click');
+    await flushPromises();
+    expect(shownAtDrawing).toEqual([true]);
+    await tab('graph');
+    await flushPromises();
+    expect(shownAtDrawing).toEqual([true, true]);
+
+    // a graph once drawn stays; switching back draws nothing again
+    await wrapper.find('.pain-score-previous').trigger('click');
+    await wrapper.find('.pain-score-next').trigger('click');
+    await flushPromises();
+    expect(shownAtDrawing).toEqual([true, true]);
   });
 
   it('draws nothing without a user and does not throw', async () => {

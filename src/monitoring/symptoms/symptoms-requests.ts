@@ -58,12 +58,19 @@ export interface CompletionBody {
   additional_comments?: AdditionalComment[];
 }
 
-export async function completeRegistration(kind: SymptomKind, id: unknown, body: CompletionBody): Promise<boolean> {
+/** A completion that was not sent because the registration's id is not a whole number. */
+export class InvalidRegistrationId extends Error {
+  constructor() {
+    super('invalid registration id');
+  }
+}
+
+/** Rejects without a request when the id is no whole number: an unsent completion is a failed one. */
+export async function completeRegistration(kind: SymptomKind, id: unknown, body: CompletionBody): Promise<void> {
   const segment = idSegment(id);
-  if (segment === null) return false;
+  if (segment === null) throw new InvalidRegistrationId();
   const config = SYMPTOM_KINDS[kind];
   await apiClient.post(`${config.registrationPath}${segment}${config.completeSuffix}`, body);
-  return true;
 }
 
 export async function createRegistration(kind: SymptomKind, date: string): Promise<SymptomCreation> {
