@@ -31,6 +31,14 @@ describe('GoalsIndexPage', () => {
     expect(wrapper.find('.goal-custom').text()).toContain('Elke dag een half uur wandelen');
   });
 
+  it('shows a personal goal\'s name as the patient typed it, angle brackets included', async () => {
+    app.backend.reply('get', CUSTOM, { status: 200, data: { data: [makeCustomGoal({ name: 'Read <Dune> daily <b>now</b>' })], frequency_days_options: [], frequency_interval_options: [] } });
+    const { wrapper } = await open();
+    await chooseTab(wrapper, 'custom_goals');
+    expect(wrapper.find('.goal-custom .break-words').text()).toBe('Read <Dune> daily <b>now</b>');
+    expect(wrapper.find('.goal-custom b').exists()).toBe(false);
+  });
+
   it('puts a refused duration goal under its field name and keeps the sheet, its record and no busy flag', async () => {
     const { wrapper, store } = await open();
     await chooseTab(wrapper, 'activities');
