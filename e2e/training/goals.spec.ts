@@ -7,13 +7,14 @@ const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'frida
 test('a personal goal rated in the check-in form shows as its current score on the goals page', async ({ page, backend }) => {
   const today = localDate();
   await startInEnglish(page);
-  await page.locator('.timeline-task[data-task^="input_goals-"] .timeline-task-card').first().click();
+  const checkinTask = page.locator('[data-task^="input_goals-"]').first();
+  await checkinTask.getByRole('button').click();
   await expect.poll(() => routePath(page)).toBe(`/input_goals_form/${today}/custom_goals`);
 
   await expect(page.getByRole('heading', { name: 'Personal goals' })).toBeVisible();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByText('Elke dag een half uur wandelen')).toBeVisible();
-  const handle = page.locator('.vas-slider .noUi-handle');
+  const handle = page.getByRole('slider');
   await handle.focus();
   for (let step = 0; step < 5; step += 1) await handle.press('ArrowUp');
   await expect(handle).toHaveAttribute('aria-valuenow', /^6(\.0+)?$/);
@@ -21,9 +22,9 @@ test('a personal goal rated in the check-in form shows as its current score on t
 
   // the second goal is left as it starts; going back shows the first goal's rating again
   await expect(page.getByText('Twee stuks fruit per dag')).toBeVisible();
-  await page.locator('.input-goals-back').click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Elke dag een half uur wandelen')).toBeVisible();
-  await expect(page.locator('.vas-slider .noUi-handle')).toHaveAttribute('aria-valuenow', /^6(\.0+)?$/);
+  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', /^6(\.0+)?$/);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Done!' })).toBeVisible();
@@ -39,16 +40,15 @@ test('a personal goal rated in the check-in form shows as its current score on t
     ],
     type: 'custom_goals',
   });
-  await expect(page.locator('.timeline-task[data-task^="input_goals-"] .timeline-task-marker').first()).toHaveAttribute('data-marker', 'done');
+  await expect(checkinTask.locator('[data-marker]')).toHaveAttribute('data-marker', 'done');
 
   await page.evaluate(() => (window.location.hash = '/goals/index'));
-  await page.getByText('Personal goals', { exact: true }).click();
-  const walking = page.locator('.goal-custom', { hasText: 'Elke dag een half uur wandelen' });
+  await page.getByRole('button', { name: 'Personal goals' }).click();
+  const walking = page.locator('[data-goal]', { hasText: 'Elke dag een half uur wandelen' });
   await expect(walking.locator('[data-column="current"]')).toContainText('6');
   await walking.click();
-  const sheet = page.locator('#overlay-goals-custom');
-  await expect(sheet).toHaveClass(/overlay-is-open/);
-  const newest = sheet.locator('.custom-goal-score').first();
+  await expect(page.getByRole('heading', { name: 'Personal goal', exact: true })).toBeVisible();
+  const newest = page.locator('#overlay-goals-custom .custom-goal-score').first();
   await expect(newest).toContainText('today');
   await expect(newest.locator('.bg-range-5')).toHaveText('6');
 });
@@ -56,22 +56,24 @@ test('a personal goal rated in the check-in form shows as its current score on t
 test('a new personal goal starts on today with its weekday and is saved with the whole form', async ({ page, backend }) => {
   const today = localDate();
   await startInEnglish(page, { address: '/#/goals/index' });
-  await page.getByText('Personal goals', { exact: true }).click();
+  await page.getByRole('button', { name: 'Personal goals' }).click();
   await page.getByRole('button', { name: 'Add personal goal' }).click();
   const sheet = page.locator('#overlay-goals-custom');
-  await expect(sheet.getByRole('heading', { name: 'New personal goal' })).toBeVisible();
-  await sheet.locator('#input-name').fill('Elke avond <b>vroeg</b> naar bed<img src=x onerror="window.__goalScript=1">');
-  await sheet.locator('#input-baseline').fill('3');
-  await sheet.locator('#input-goal').fill('8');
-  await sheet.locator('#input-frequency_interval').click({ force: true });
-  await page.locator('.overlay-is-open .form-input-popup-select-option', { hasText: 'Every week' }).click();
+  const title = sheet.getByRole('heading', { name: 'New personal goal' });
+  await expect(title).toBeVisible();
+  const name = 'Elke avond <b>vroeg</b> naar bed<img src=x onerror="window.__goalScript=1">';
+  await sheet.getByLabel('Name').fill(name);
+  await sheet.getByLabel('Start', { exact: true }).fill('3');
+  await sheet.getByLabel('Goal', { exact: true }).fill('8');
+  await sheet.getByLabel('Interval').click({ force: true });
+  await page.getByText('Every week', { exact: true }).click();
   await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(sheet).not.toHaveClass(/overlay-is-open/);
+  await expect(title).toBeHidden();
 
   const [created] = await backend.log({ method: 'POST', path: '/patient/create_custom_goal' });
   expect(created.body).toEqual({
     id: '',
-    name: 'Elke avond <b>vroeg</b> naar bed<img src=x onerror="window.__goalScript=1">',
+    name,
     start_date: today,
     end_date: '',
     baseline: '3',
@@ -79,10 +81,9 @@ test('a new personal goal starts on today with its weekday and is saved with the
     frequency_interval: '1',
     goal: '8',
   });
-  // the name is markup from outside: shown sanitised, never run
-  const card = page.locator('.goal-custom', { hasText: 'Elke avond' });
-  await expect(card.locator('b')).toHaveText('vroeg');
-  await expect(card.locator('img')).not.toHaveAttribute('onerror');
+  // the name is the patient's own text: shown as typed, never read as markup
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __goalScript?: number }).__goalScript)).toBeUndefined();
-  await expect(card.locator('[data-column="current"]')).toContainText('-');
+  await expect(page.locator('[data-goal]', { hasText: 'Elke avond' }).locator('[data-column="current"]')).toContainText('-');
 });

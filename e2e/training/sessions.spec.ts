@@ -203,4 +203,10 @@ test('a strength session: feedback for each exercise, then for the session, whic
   await page.getByRole('button', { name: 'Finish session' }).click();
   expect(await lastPost(backend, '/patient/exercise_session/3/complete_session')).toEqual({ feedback: { intensity: FIRST_STEP } });
   await expect.poll(() => routeName(page)).toBe('tasks');
+
+  // back from the timeline: the finished session shows its page, and is not completed a second time
+  await page.goBack();
+  await expect.poll(() => hashOf(page)).toBe('#/exercise_session/3');
+  await expect(page.getByText('3 of 3 exercises finished')).toBeVisible();
+  expect(await backend.log({ method: 'POST', path: '/patient/exercise_session/3/complete_session' })).toHaveLength(1);
 });

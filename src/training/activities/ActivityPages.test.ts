@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { fakeScaleSliders, flushPromises, harness } from '@/core/testing/harness';
+import { scaleSliderWidget } from '@/core/platform/ScaleSliderWidget';
 import { makeValidationErrorResponse } from '@/core/types/factories';
-import { today } from '@/core/ui/date-headers';
+import { today } from '@/core/helpers/values';
 import ActivityCreatePage from './ActivityCreatePage.vue';
 import ActivityFeedbackShowPage from './ActivityFeedbackShowPage.vue';
 import ActivityShowPage from './ActivityShowPage.vue';
@@ -46,6 +47,35 @@ describe('ActivityFeedbackShowPage', () => {
     }
     expect(posted()[0]).toEqual({ feedback: { intensity: sent, duration: 30, distance: '', steps: '', recovery_time: '' } });
     expect(router.currentRoute.value).toMatchObject({ name: 'tasks', query: { date: '2024-05-02' } });
+  });
+
+  it.each([
+    ['loads late', true],
+    ['cannot load', false],
+  ])('with a slider whose code %s, continue waits for the rating it reports', async (_name, loads) => {
+    let load: (() => void) | undefined;
+    vi.spyOn(scaleSliderWidget, 'create').mockImplementation((_host, options, onPosition) => {
+      if (!loads) return Promise.reject(new Error('offline'));
+      return new Promise((resolve) => {
+        load = () => {
+          onPosition(options.start);
+          resolve({ set: vi.fn(), destroy: vi.fn() });
+        };
+      });
+    });
+    app.backend.reply('post', COMPLETE, { status: 200, data: {} });
+    const { wrapper, router } = await open(makeActivity({ id: 5, settings: { feedback: { intensity: true } } }));
+    await tap(wrapper, '.activity-continue');
+    expect(wrapper.find('.activity-intensity').exists()).toBe(true);
+    expect(wrapper.find('.activity-continue').attributes('disabled')).toBeDefined();
+    await tap(wrapper, '.activity-continue');
+    expect(posted()).toEqual([]);
+    expect(router.currentRoute.value.name).toBe('activity_feedback_show');
+    if (!loads) return;
+    load?.();
+    await flushPromises();
+    await tap(wrapper, '.activity-continue');
+    expect(posted()).toMatchObject([{ feedback: { intensity: { index: 0, value: 1 } } }]);
   });
 
   it('stays on its step after a failed send and sends again on the next tap', async () => {

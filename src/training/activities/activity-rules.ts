@@ -2,6 +2,7 @@
 // the finish page's questions, the create form's fields, and the archive rows.
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import { isOn, isSet } from '@/core/helpers/values';
 import type { Activity, ActivityCreateForm, ActivityFeedback, ActivityPlan, ActivityType, ActivityTypeSettings, ArchiveMode, RecoveryCode, RegistrationKind } from './types';
 
 dayjs.extend(relativeTime);
@@ -10,10 +11,6 @@ type Translate = (key: string, params?: Record<string, unknown>) => string;
 
 export const RECOVERY_CODES: readonly RecoveryCode[] = ['instant', '<5', '5-15', '15-30', '>30'];
 export const INTENSITY_LABELS: (string | null)[] = ['vas_slider.low intensive', null, null, null, null, null, null, null, null, 'vas_slider.high intensive'];
-
-export const isOn = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
-
-const hasValue = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 export function typeName(typeId: unknown, t: Translate): string {
   return t(`activity.item_name_${String(typeId)}`);
@@ -27,7 +24,7 @@ export function plannedMinutes(plan: ActivityPlan | null | undefined): number | 
   const text = plan?.duration;
   if (typeof text === 'string' && (text === '' || /^0+:0+$/.test(text))) return null;
   const seconds = Number(plan?.duration_seconds);
-  if (hasValue(plan?.duration_seconds) && Number.isFinite(seconds)) return seconds > 0 ? Math.floor(seconds / 60) : null;
+  if (isSet(plan?.duration_seconds) && Number.isFinite(seconds)) return seconds > 0 ? Math.floor(seconds / 60) : null;
   const minutes = typeof text === 'string' ? Number.parseInt(text.split(':')[0], 10) : Number.NaN;
   return Number.isFinite(minutes) && minutes > 0 ? minutes : null;
 }
@@ -45,15 +42,15 @@ export function implementationRows(activity: Activity, t: Translate): ShownRow[]
   const rows: ShownRow[] = [];
   const minutes = plannedMinutes(plan);
   if (minutes !== null) rows.push({ key: 'duration', label: t('exercises.duration'), value: `${minutes} min` });
-  if (hasValue(plan.distance)) {
+  if (isSet(plan.distance)) {
     rows.push({ key: 'distance', label: t('exercises.distance'), value: `${String(plan.distance)} ${t(`activity.distance ${String(plan.unit ?? '')}`).toLowerCase()}` });
   }
-  if (hasValue(plan.steps) && isOn(flags.steps_enabled)) rows.push({ key: 'steps', label: t('exercises.steps'), value: String(plan.steps) });
-  if (hasValue(plan.steps) && isOn(flags.stair_steps_enabled)) rows.push({ key: 'stair_steps', label: t('form.stair_steps'), value: String(plan.steps) });
+  if (isSet(plan.steps) && isOn(flags.steps_enabled)) rows.push({ key: 'steps', label: t('exercises.steps'), value: String(plan.steps) });
+  if (isSet(plan.steps) && isOn(flags.stair_steps_enabled)) rows.push({ key: 'stair_steps', label: t('form.stair_steps'), value: String(plan.steps) });
   return rows;
 }
 
-export const isCompleted = (activity: Pick<Activity, 'completed_at'> | null | undefined): boolean => hasValue(activity?.completed_at);
+export const isCompleted = (activity: Pick<Activity, 'completed_at'> | null | undefined): boolean => isSet(activity?.completed_at);
 
 /** Asked unless the plan has the key with a false or empty value. */
 export function asksRecovery(plan: ActivityPlan | null | undefined): boolean {
@@ -77,7 +74,7 @@ export function feedbackQuestions(activity: Activity): FeedbackQuestions {
   return {
     stairSteps: askSteps && isOn(flags.stair_steps_enabled),
     steps: askSteps && isOn(flags.steps_enabled),
-    distance: hasValue(plan.distance),
+    distance: isSet(plan.distance),
     duration: plannedMinutes(plan) !== null,
     recovery: asksRecovery(plan),
     intensity: isOn(plan.feedback?.intensity),
@@ -90,8 +87,8 @@ export function initialFeedback(activity: Activity): ActivityFeedback {
   return {
     intensity: null,
     duration: plannedMinutes(plan) ?? '',
-    distance: hasValue(plan.distance) ? (plan.distance as number | string) : '',
-    steps: hasValue(plan.steps) ? (plan.steps as number | string) : '',
+    distance: isSet(plan.distance) ? (plan.distance as number | string) : '',
+    steps: isSet(plan.steps) ? (plan.steps as number | string) : '',
     recovery_time: '',
   };
 }
@@ -181,7 +178,7 @@ export function archiveRows(activities: Activity[], mode: string, dateFormat: st
   const wantCompleted = mode === 'completed';
   return activities
     .map((activity, arrival) => ({ activity, arrival }))
-    .filter(({ activity }) => !hasValue(activity.deleted_at) && isCompleted(activity) === wantCompleted)
+    .filter(({ activity }) => !isSet(activity.deleted_at) && isCompleted(activity) === wantCompleted)
     .map(({ activity, arrival }) => {
       const reference = dayjs(isCompleted(activity) ? String(activity.completed_at) : activity.intended_date);
       const valid = reference.isValid();
@@ -233,10 +230,10 @@ export function detailLines(row: ArchiveRow, t: Translate): DetailLines {
   ];
   const minutes = plannedMinutes(plan);
   if (minutes !== null) rows.push({ key: 'duration', label: t('activity_archive.duration'), value: `${minutes} ${t('form.minutes')}` });
-  if (hasValue(plan.distance)) {
+  if (isSet(plan.distance)) {
     rows.push({ key: 'distance', label: t('activity_archive.distance'), value: `${String(plan.distance)} ${t(`activity.long_distance ${String(plan.unit ?? '')}`)}` });
   }
-  if (done && hasValue(feedback?.steps)) {
+  if (done && isSet(feedback?.steps)) {
     rows.push({ key: 'steps', label: t('activity_archive.steps'), value: `${String(feedback?.steps)} ${t('activity_archive.steps').toLowerCase()}` });
   }
   const value = Number(feedback?.intensity?.value);

@@ -11,8 +11,7 @@ beforeEach(() => {
 
 const COMPLETE = '/patient/exercise_session/3/complete_session';
 
-async function openPage(intensity: boolean | null, completion = 200) {
-  const record = makeExerciseSession.feedbackDue({ id: 3, feedback_settings: intensity === null ? null : { intensity } });
+async function openPage(intensity: boolean | null, completion = 200, record = makeExerciseSession.feedbackDue({ id: 3, feedback_settings: intensity === null ? null : { intensity } })) {
   app.backend.reply('get', '/patient/exercise_session/3', { status: 200, data: { data: record } });
   app.backend.reply('post', COMPLETE, { status: completion, data: {} });
   const mounted = await app.mount(ExerciseSessionFeedbackPage, { route: { name: 'exercise_session_feedback', params: { session_id: '3' } }, record: ['addError'] });
@@ -41,6 +40,17 @@ describe('ExerciseSessionFeedbackPage', () => {
     await wrapper.find('.exercise-session-finish').trigger('click');
     await flushPromises();
     expect(posted()).toEqual([{ feedback: { intensity } }]);
+  });
+
+  // back from the timeline (or a session with exercises left) the back end no longer asks for the feedback
+  it.each([
+    ['without the question', null],
+    ['with the question', { intensity: true }],
+  ])('a session whose feedback is not due, %s, is not completed again: its session page opens instead', async (_name, settings) => {
+    const { wrapper, router } = await openPage(null, 200, makeExerciseSession({ id: 3, redirect_feedback: false, feedback_settings: settings }));
+    expect(posted()).toEqual([]);
+    expect(wrapper.find('.exercise-session-finish').exists()).toBe(false);
+    expect(router.currentRoute.value).toMatchObject({ name: 'exercise_session_show', params: { id: '3' } });
   });
 
   it('a failed automatic completion is reported and offers the button to try again', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { harness, flushPromises } from '@/core/testing/harness';
+import { harness, heldReply, flushPromises } from '@/core/testing/harness';
+import type { FakeReply } from '@/core/http/fake-adapter';
 import { makeExerciseAnswer, makeExerciseFeedback, makeSessionExercise } from '@/training/sessions/factories';
 import type { ExerciseAnswer } from '@/training/sessions/types';
 import ExerciseShowPage from './ExerciseShowPage.vue';
@@ -50,5 +51,21 @@ describe('ExerciseShowPage', () => {
     expect(wrapper.find('.exercise-feedback-intensity .bg-range-7').text()).toBe('7');
     expect(wrapper.find('.exercise-feedback-sets').exists()).toBe(false);
     expect(wrapper.find('.exercise-feedback-reserve').exists()).toBe(false);
+  });
+
+  it('another exercise in the address replaces the one shown, its tabs and buttons included', async () => {
+    const { wrapper, router } = await openExercise(makeExerciseAnswer({ data: exercise({ name: 'Squat' }) }));
+    expect(wrapper.find('.exercise-finish').exists()).toBe(true);
+    const next = heldReply<FakeReply>();
+    app.backend.reply('get', '/patient/exercise/32/3', () => next.reply);
+    await router.push({ name: 'exercise_show', params: { session_id: '3', id: '32' } });
+    await flushPromises();
+    // nothing of the first exercise stays while the second loads
+    expect(wrapper.find('h1').exists()).toBe(false);
+    next.release({ status: 200, data: makeExerciseAnswer.completed({ data: makeSessionExercise({ id: 32, name: 'Push-up' }), feedback: null }) });
+    await flushPromises();
+    expect(wrapper.find('h1').text()).toBe('Push-up');
+    expect(wrapper.find('.exercise-finish').exists()).toBe(false);
+    expect(app.backend.requests.map((request) => request.url)).toEqual(['/patient/exercise/31/3', '/patient/exercise/32/3']);
   });
 });

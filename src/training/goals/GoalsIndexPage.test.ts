@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { harness, flushPromises } from '@/core/testing/harness';
+import { harness, heldReply, flushPromises } from '@/core/testing/harness';
+import type { FakeReply } from '@/core/http/fake-adapter';
+import type { VueWrapper } from '@vue/test-utils';
 import { makeValidationErrorResponse } from '@/core/types/factories';
 import { makeActivityType } from '@/training/activities/factories';
 import GoalsIndexPage from './GoalsIndexPage.vue';
@@ -15,10 +17,144 @@ async function open(answer = makeGoalsAnswer({ activity_types: [{ ...makeActivit
   return app.mount(GoalsIndexPage, { route: { name: 'goals_index' } });
 }
 
-async function chooseTab(wrapper: Awaited<ReturnType<typeof open>>['wrapper'], tab: string) {
+async function chooseTab(wrapper: VueWrapper, tab: string) {
   wrapper.findComponent({ name: 'NavTabs' }).vm.$emit('input', tab);
   await flushPromises();
 }
+
+const customAnswer = (goals = [makeCustomGoal()]) => ({ status: 200, data: { data: goals, frequency_days_options: [], frequency_interval_options: [] } });
+
+interface SaveCase {
+  sheet: string;
+  /** Opens the sheet from the page as the patient does. */
+  openSheet(wrapper: VueWrapper): Promise<void>;
+  save: string; // the button that sends
+  method: string;
+  path: string;
+  answer: unknown;
+  /** What the page shows once the answer replaced its list. */
+  replaced(wrapper: VueWrapper): unknown;
+  shownAfter: unknown;
+  field: string; // where a 422 message goes
+}
+
+const click = async (wrapper: VueWrapper, selector: string) => {
+  await wrapper.find(selector).trigger('click');
+  await flushPromises();
+};
+
+const SAVES: [string, SaveCase][] = [
+  [
+    'a biometric goal',
+    {
+      sheet: 'BiometricGoalSheet',
+      openSheet: async (wrapper) => {
+        await click(wrapper, '.goal-biometric');
+        wrapper.findComponent({ name: 'BiometricGoalSheet' }).vm.$emit('tab', 'setup_goal');
+        await flushPromises();
+      },
+      save: '.biometric-set-goal',
+      method: 'post',
+      path: '/patient/update_goal_value',
+      answer: { treatment_plan_goals: { body_weight: 75 } },
+      replaced: (wrapper) => wrapper.find('.goal-biometric [data-column="goal"]').text(),
+      shownAfter: 'treatment_plans.goal:75 home_measurement.unit_body_weight',
+      field: 'value',
+    },
+  ],
+  [
+    'a new activity goal',
+    {
+      sheet: 'ActivityGoalSheet',
+      openSheet: async (wrapper) => {
+        await chooseTab(wrapper, 'activities');
+        await click(wrapper, '.goals-new-activity-goal');
+      },
+      save: '.activity-goal-save',
+      method: 'post',
+      path: '/patient/create_activity_goal',
+      answer: { activity_goals: [makeActivityGoal(), makeActivityGoal({ id: 2 })] },
+      replaced: (wrapper) => wrapper.findAll('.goal-activity').length,
+      shownAfter: 2,
+      field: 'activity_type_id',
+    },
+  ],
+  [
+    'a changed personal goal',
+    {
+      sheet: 'CustomGoalSheet',
+      openSheet: async (wrapper) => {
+        await chooseTab(wrapper, 'custom_goals');
+        await click(wrapper, '.goal-custom');
+        wrapper.findComponent({ name: 'CustomGoalSheet' }).vm.$emit('tab', 'setup_goal');
+        await flushPromises();
+      },
+      save: '.custom-goal-save',
+      method: 'post',
+      path: '/patient/update_custom_goal/1',
+      answer: { data: [makeCustomGoal({ name: 'Elke dag fietsen' })] },
+      replaced: (wrapper) => wrapper.find('.goal-custom').text(),
+      shownAfter: expect.stringContaining('Elke dag fietsen'),
+      field: 'name',
+    },
+  ],
+  [
+    'a new personal goal',
+    {
+      sheet: 'CustomGoalSheet',
+      openSheet: async (wrapper) => {
+        await chooseTab(wrapper, 'custom_goals');
+        await click(wrapper, '.goals-new-custom-goal');
+      },
+      save: '.custom-goal-save',
+      method: 'post',
+      path: '/patient/create_custom_goal',
+      answer: { data: [makeCustomGoal(), makeCustomGoal({ id: 2 })] },
+      replaced: (wrapper) => wrapper.findAll('.goal-custom').length,
+      shownAfter: 2,
+      field: 'frequency_days',
+    },
+  ],
+];
+
+describe('GoalsIndexPage saves', () => {
+  it.each(SAVES)('%s keeps its sheet open and busy until the answer, then shows the answer and closes', async (_name, save) => {
+    app.backend.reply('get', CUSTOM, customAnswer());
+    const { wrapper } = await open();
+    await save.openSheet(wrapper);
+    const answer = heldReply<FakeReply>();
+    app.backend.reply(save.method, save.path, () => answer.reply);
+    const before = save.replaced(wrapper);
+    await click(wrapper, save.save);
+    const sheet = () => wrapper.findComponent({ name: save.sheet });
+    expect([sheet().props('form'), sheet().props('saving'), save.replaced(wrapper)]).toEqual([expect.any(Object), true, before]);
+    answer.release({ status: 200, data: save.answer });
+    await flushPromises();
+    expect([sheet().props('form'), sheet().props('saving'), save.replaced(wrapper)]).toEqual([null, false, save.shownAfter]);
+  });
+
+  it.each(SAVES)('%s refused keeps its sheet and record, with the message under its field', async (_name, save) => {
+    app.backend.reply('get', CUSTOM, customAnswer());
+    const { wrapper } = await open();
+    await save.openSheet(wrapper);
+    const form = { ...wrapper.findComponent({ name: save.sheet }).props('form') };
+    app.backend.reply(save.method, save.path, { status: 422, data: makeValidationErrorResponse({ [save.field]: ['Not like this.'] }) });
+    await click(wrapper, save.save);
+    const sheet = wrapper.findComponent({ name: save.sheet });
+    expect([sheet.props('form'), sheet.props('saving'), sheet.props('errors')]).toEqual([form, false, { [save.field]: ['Not like this.'] }]);
+    expect(sheet.text()).toContain('Not like this.');
+  });
+
+  it('a biometric goal saved goes back to the registrations tab for the next opening', async () => {
+    const { wrapper } = await open();
+    await SAVES[0][1].openSheet(wrapper);
+    app.backend.reply('post', '/patient/update_goal_value', { status: 200, data: { treatment_plan_goals: { body_weight: 75 } } });
+    await click(wrapper, '.biometric-set-goal');
+    await click(wrapper, '.goal-biometric');
+    expect(wrapper.findComponent({ name: 'BiometricGoalSheet' }).props('tab')).toBe('registrations');
+    expect(app.backend.requests.at(-1)?.data).toEqual({ type: 'body_weight', value: 80 });
+  });
+});
 
 describe('GoalsIndexPage', () => {
   it('loads the personal goals again each time their tab is chosen', async () => {
@@ -29,6 +165,14 @@ describe('GoalsIndexPage', () => {
     await chooseTab(wrapper, 'custom_goals');
     expect(app.backend.requests.filter((request) => request.url === CUSTOM)).toHaveLength(2);
     expect(wrapper.find('.goal-custom').text()).toContain('Elke dag een half uur wandelen');
+  });
+
+  it('shows a personal goal\'s name as the patient typed it, angle brackets included', async () => {
+    app.backend.reply('get', CUSTOM, { status: 200, data: { data: [makeCustomGoal({ name: 'Read <Dune> daily <b>now</b>' })], frequency_days_options: [], frequency_interval_options: [] } });
+    const { wrapper } = await open();
+    await chooseTab(wrapper, 'custom_goals');
+    expect(wrapper.find('.goal-custom .break-words').text()).toBe('Read <Dune> daily <b>now</b>');
+    expect(wrapper.find('.goal-custom b').exists()).toBe(false);
   });
 
   it('puts a refused duration goal under its field name and keeps the sheet, its record and no busy flag', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { fakeScaleSliders, flushPromises, harness } from '@/core/testing/harness';
-import { today } from '@/core/ui/date-headers';
+import { today } from '@/core/helpers/values';
 import InputGoalsShowPage from './InputGoalsShowPage.vue';
 import { makeCheckinGoal } from './factories';
 
@@ -51,6 +51,13 @@ describe('InputGoalsShowPage', () => {
     await tap(wrapper, '.input-goals-send');
     expect(app.backend.requests.at(-1)?.data).toEqual({ intended_date: '2023-12-24', goals: [{ id: 3, goal_id: 8, value: { index: 0, value: 1 } }], type: 'oncological_goals' });
     expect(router.currentRoute.value.name).toBe('tasks');
+  });
+
+  it('shows a personal goal\'s name as the patient typed it, angle brackets included', async () => {
+    app.backend.reply('get', '/me/goals', { status: 200, data: { custom_goals: [makeCheckinGoal({ title: 'Read <Dune> daily' })] } });
+    const { wrapper } = await open('2024-05-01', 'custom_goals');
+    await tap(wrapper, '.input-goals-start');
+    expect(wrapper.find('.input-goals-title').text()).toBe('Read <Dune> daily');
   });
 
   it('stays on the finish step after a failed send', async () => {

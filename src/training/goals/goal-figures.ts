@@ -2,6 +2,7 @@
 // goal values of activity goals, personal-goal columns, and the edit records.
 import dayjs from 'dayjs';
 import { fixRound } from '@/core/helpers/fix-round';
+import { isSet, nonZero } from '@/core/helpers/values';
 import { plannedMinutes } from '@/training/activities/activity-rules';
 import type { Activity, ActivityType } from '@/training/activities/types';
 import type { ActivityGoal, ActivityGoalForm, BiometricRegistration, CustomGoal, CustomGoalForm, GoalOption, GoalsAnswer } from './types';
@@ -9,15 +10,6 @@ import type { ActivityGoal, ActivityGoalForm, BiometricRegistration, CustomGoal,
 type Translate = (key: string, params?: Record<string, unknown>) => string;
 
 const ENGLISH_WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-
-/** A figure counts as set when it is a non-zero number. */
-export function isSetFigure(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  const number = Number(value);
-  return Number.isFinite(number) && number !== 0;
-}
-
-const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 export interface Column {
   key: 'score_from_zero' | 'current' | 'goal';
@@ -32,7 +24,7 @@ export function biometricColumns(key: string, answer: GoalsAnswer, t: Translate)
     ['current', answer.biometric_values?.[key]],
     ['goal', answer.treatment_plan_goals?.[key]],
   ];
-  return figures.filter(([, value]) => isSetFigure(value)).map(([column, value]) => ({ key: column, lines: [`${fixRound(value, 1)} ${unit}`] }));
+  return figures.filter(([, value]) => nonZero(value)).map(([column, value]) => ({ key: column, lines: [`${fixRound(value, 1)} ${unit}`] }));
 }
 
 export interface GraphSeries {
@@ -43,12 +35,12 @@ export interface GraphSeries {
 export function registrationSeries(registrations: BiometricRegistration[] | undefined, goal: unknown): GraphSeries {
   const list = registrations ?? [];
   const data = [...list].reverse().map((registration) => Number.parseFloat(String(registration.output_value)));
-  return { data, goal: isSetFigure(goal) ? list.map(() => Number(goal)) : null };
+  return { data, goal: nonZero(goal) ? list.map(() => Number.parseFloat(String(goal))) : null };
 }
 
 /** The list shows only registrations whose shown value is set; the chart draws them all. */
 export function shownRegistrations(registrations: BiometricRegistration[] | undefined): BiometricRegistration[] {
-  return (registrations ?? []).filter((registration) => hasValue(registration.value?.value));
+  return (registrations ?? []).filter((registration) => isSet(registration.value?.value));
 }
 
 export interface ActivityFigures {
@@ -57,7 +49,7 @@ export interface ActivityFigures {
   steps: number | null;
 }
 
-const figure = (value: unknown): number | null => (hasValue(value) && Number.isFinite(Number(value)) ? Number(value) : null);
+const figure = (value: unknown): number | null => (isSet(value) && Number.isFinite(Number(value)) ? Number(value) : null);
 
 /**
  * The current values of an activity goal, from the first activity of its
@@ -82,11 +74,11 @@ export function activityGoalColumns(goal: ActivityGoal, current: ActivityFigures
   const units = { distance: String(type?.settings?.distance_unit ?? ''), duration: 'min', steps: t('exercises.steps').toLowerCase() };
   const goals = { distance: goal.settings?.distance_goal, duration: goal.settings?.duration_goal, steps: goal.settings?.steps_goal };
   const kinds = ['distance', 'duration', 'steps'] as const;
-  const setKinds = kinds.filter((kind) => isSetFigure(goals[kind]));
+  const setKinds = kinds.filter((kind) => nonZero(goals[kind]));
   const anyCurrent = kinds.some((kind) => current[kind] !== null);
   return {
     current: anyCurrent
-      ? setKinds.filter((kind) => isSetFigure(fixRound(current[kind], 1))).map((kind) => `${String(current[kind])} ${units[kind]}`.trim())
+      ? setKinds.filter((kind) => nonZero(fixRound(current[kind], 1))).map((kind) => `${String(current[kind])} ${units[kind]}`.trim())
       : null,
     goal: setKinds.length ? setKinds.map((kind) => `${fixRound(goals[kind], 1)} ${units[kind]}`.trim()) : null,
   };
@@ -94,7 +86,7 @@ export function activityGoalColumns(goal: ActivityGoal, current: ActivityFigures
 
 /** A personal goal's three columns; an empty value shows "-". */
 export function customGoalColumns(goal: CustomGoal): { key: Column['key']; value: string }[] {
-  const shown = (value: unknown) => (hasValue(value) ? String(value) : '-');
+  const shown = (value: unknown) => (isSet(value) ? String(value) : '-');
   return [
     { key: 'score_from_zero', value: shown(goal.baseline) },
     { key: 'current', value: shown(goal.last_value) },
@@ -104,7 +96,7 @@ export function customGoalColumns(goal: CustomGoal): { key: Column['key']; value
 
 /** The badge text of the days left: "day_left" for exactly one, else "days_left". */
 export function daysLeftText(daysLeft: unknown, t: Translate): string | null {
-  if (!hasValue(daysLeft)) return null;
+  if (!isSet(daysLeft)) return null;
   return t(`patient_tiny_habits.${Number(daysLeft) === 1 ? 'day_left' : 'days_left'}`, { value: daysLeft });
 }
 

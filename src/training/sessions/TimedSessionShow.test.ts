@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { harness, flushPromises } from '@/core/testing/harness';
+import { harness, heldReply, flushPromises } from '@/core/testing/harness';
+import type { FakeReply } from '@/core/http/fake-adapter';
 import { makeCardioSession, makeGuideline, makeIntervalSession } from './factories';
 import TimedSessionShow from './TimedSessionShow.vue';
 
@@ -138,5 +139,37 @@ describe('the interval timer', () => {
     await wrapper.find('.timed-session-start').trigger('click');
     await pass(5200);
     expect(wrapper.find('.timed-session-zone').text()).toBe('timer.go');
+  });
+});
+
+describe('another session in the address', () => {
+  it.each([
+    ['cardio', () => openCardio(1), 'cardio_session_show', '/patient/cardio_session/', makeCardioSession({ id: 22, cardio_session: { ...makeCardioSession().cardio_session, name: 'Fietsen: tweede' } })],
+    ['interval', () => openInterval(), 'interval_session_show', '/patient/interval_session/', makeIntervalSession({ id: 42, interval_session: { ...makeIntervalSession().interval_session, name: 'Roeien: tweede' } })],
+  ] as const)('%s: the running clock stops and the new session loads; a late answer for the first is dropped', async (_kind, open, route, base, second) => {
+    const { wrapper, router } = await open();
+    const firstId = router.currentRoute.value.params.id;
+    await wrapper.find('.timed-session-start').trigger('click');
+    await pass(5200 + 3000);
+    expect(wrapper.find('.timer-ring-label').exists()).toBe(true);
+
+    const answer = heldReply<FakeReply>();
+    app.backend.reply('get', `${base}${second.id}`, () => answer.reply);
+    await router.push({ name: route, params: { id: String(second.id) } });
+    await flushPromises();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(wrapper.find('.timer-ring-label').exists()).toBe(false);
+
+    // the first session's address shown once more, then left again before its answer
+    const late = heldReply<FakeReply>();
+    app.backend.reply('get', `${base}${String(firstId)}`, () => late.reply);
+    await router.push({ name: route, params: { id: String(firstId) } });
+    await router.push({ name: route, params: { id: String(second.id) } });
+    answer.release({ status: 200, data: { data: second } });
+    await flushPromises();
+    late.release({ status: 200, data: { data: makeCardioSession({ id: 99 }) } });
+    await flushPromises();
+    expect(wrapper.find('h1').text()).toMatch(/tweede$/);
+    expect(wrapper.find('.timed-session-start').exists()).toBe(true);
   });
 });

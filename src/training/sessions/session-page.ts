@@ -1,7 +1,7 @@
 // What the session pages share: the guideline sheet, the scale labels of the
 // ratings, the way back to the timeline and how a failed request is reported.
-import type { Router } from 'vue-router';
 import { events } from '@/core/events';
+import type { ShownPage } from '@/core/helpers/navigation';
 import type { GuidelinePayload } from '@/core/types/records';
 import { isInvalidAddress } from './sessions-requests';
 import type { SessionGuideline } from './types';
@@ -39,12 +39,10 @@ export function reportFailure(page: ReportingPage, error: unknown): Promise<void
 }
 
 /**
- * The timeline; the day a session was for is not passed, as the timeline's
- * address has no place for it and opens on its current tab anyway.
+ * The timeline, through the page (at once) or the page held before a request
+ * (only while it is still shown); the day a session was for is not passed, as
+ * the timeline's address has no place for it and opens on its current tab anyway.
  */
-export function openTimeline(router: Router): Promise<void> {
-  return router.push({ name: 'tasks' }).then(
-    () => undefined,
-    () => undefined,
-  );
+export function openTimeline(page: Pick<ShownPage, 'move'>): Promise<void> {
+  return page.move({ name: 'tasks' }).catch(() => undefined);
 }

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { harness, flushPromises } from '@/core/testing/harness';
+import type { VueWrapper } from '@vue/test-utils';
+import type { FakeReply } from '@/core/http/fake-adapter';
+import { harness, heldReply, flushPromises } from '@/core/testing/harness';
+import { today } from '@/core/helpers/values';
 import { makeGeneralData, makeValidationErrorResponse } from '@/core/types/factories';
 import TinyHabitsIndexPage from './TinyHabitsIndexPage.vue';
 import { HABIT_THEN_OPTIONS, HABIT_WHEN_OPTIONS, makeTinyHabit, makeTinyHabitsListAnswer } from './factories';
@@ -35,6 +38,44 @@ describe('TinyHabitsIndexPage', () => {
     await flushPromises();
     expect(listRequests().at(-1)?.url).toBe(`${LIST}?page=1&search=&day=monday&load_additional_meta=false`);
     expect(wrapper.findComponent({ name: 'NavTabs' }).props('tabsData')).toEqual(['all_days', 'monday']);
+  });
+
+  it.each([
+    [
+      'a new habit',
+      'post',
+      '/patient/patient_tiny_habits',
+      async (wrapper: VueWrapper) => {
+        await wrapper.find('.tiny-habits-new').trigger('click');
+        const sheet = wrapper.findComponent({ name: 'TinyHabitSheet' });
+        for (const [name, value] of [['question_when', 'after_lunch'], ['question_then', 'Rek ik me uit'], ['frequency_days', ['monday']]] as const) sheet.vm.$emit('field', name, value);
+        await flushPromises();
+      },
+    ],
+    [
+      'a changed habit',
+      'put',
+      '/patient/patient_tiny_habits/11',
+      async (wrapper: VueWrapper) => {
+        await wrapper.find('.tiny-habit-card').trigger('click');
+        wrapper.findComponent({ name: 'TinyHabitSheet' }).vm.$emit('tab', 'manage');
+        await flushPromises();
+      },
+    ],
+  ])('%s keeps its sheet open and busy until the answer, then closes emptied and reloads the list from page 1', async (_name, method, path, openSheet) => {
+    const { wrapper } = await open();
+    await openSheet(wrapper);
+    const answer = heldReply<FakeReply>();
+    app.backend.reply(method, path, () => answer.reply);
+    await wrapper.find('.tiny-habit-save').trigger('click');
+    await flushPromises();
+    const sheet = () => wrapper.findComponent({ name: 'TinyHabitSheet' });
+    expect([sheet().props('opened'), sheet().props('saving'), listRequests()]).toEqual([true, true, [expect.anything()]]);
+    answer.release({ status: 200, data: {} });
+    await flushPromises();
+    expect([sheet().props('opened'), sheet().props('saving')]).toEqual([false, false]);
+    expect(sheet().props('form')).toMatchObject({ id: '', name: '', question_when: '', question_then: '', frequency_days: [], start_date: today(), values: null });
+    expect(listRequests().at(-1)?.url).toBe(`${LIST}?page=1&search=&day=all_days&load_additional_meta=false`);
   });
 
   it('puts the messages of a refused save under their fields and keeps the sheet open with its form', async () => {
