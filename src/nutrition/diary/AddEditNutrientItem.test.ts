@@ -184,6 +184,27 @@ describe('AddEditNutrientItem booking', () => {
     expect(posted(STATS)).toEqual([{ date: '2024-05-03' }]);
   });
 
+  it.each([
+    ['0', '0 g'],
+    ['0.4', 'a portion that rounds to 0 g'],
+  ])('offers no Add for %s typed (%s) and books nothing', async (typed) => {
+    const { wrapper } = await mountSheet();
+    app.backend.reply('post', SEARCH, { status: 200, data: hits(1) });
+    app.backend.reply('post', ITEM_DATA, { status: 200, data: makeNutritionItemData() });
+    await openAdd();
+    await choose(wrapper, 'product');
+    await cards(wrapper)[0].trigger('click');
+    await flushPromises();
+    await wrapper.find('#input-used_product_amount').setValue(typed);
+    expect(saveButton(wrapper).attributes('disabled')).toBeDefined();
+    expect(wrapper.find('.tab-values').exists()).toBe(false);
+    await saveButton(wrapper).trigger('click');
+    await flushPromises();
+    expect(posted(SUBMIT)).toEqual([]);
+    await wrapper.find('#input-used_product_amount').setValue('1');
+    expect(saveButton(wrapper).attributes('disabled')).toBeUndefined();
+  });
+
   it('shows a value the back end left empty as 0, and no NaN anywhere', async () => {
     const { wrapper } = await mountSheet();
     app.backend.reply('post', SEARCH, { status: 200, data: hits(1) });

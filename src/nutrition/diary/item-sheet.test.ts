@@ -36,6 +36,11 @@ describe('item sheet rules', () => {
     ['no quantity', { amount_value: '' }, false],
     ['pieces of a measure', { specify_method: 'conversion', amount_value: '', amount_pieces: 2, selected_conversion_id: 11, conversions: makeNutritionItemData.withConversions().conversions }, true],
     ['zero pieces', { specify_method: 'conversion', amount_pieces: 0, selected_conversion_id: 11, conversions: makeNutritionItemData.withConversions().conversions }, false],
+    // the portion's own quantity must be more than nothing once rounded
+    ['0 g typed', { amount_value: 0 }, false],
+    ['0.4 g typed, a portion of 0 g', { amount_value: 0.4 }, false],
+    ['0.5 g typed, a portion of 1 g', { amount_value: 0.5 }, true],
+    ['0.01 of a 35 g slice, a portion of 0 g', { specify_method: 'conversion', amount_value: '', amount_pieces: 0.01, selected_conversion_id: 11, conversions: makeNutritionItemData.withConversions().conversions }, false],
     ['a supplement with a day part alone', { type_record: 'supplement', amount: 0, specify_method: '', amount_value: '' }, true],
     ['a meal at its preset fraction', { type_record: 'meal', amount: null, specify_method: '' }, true],
     ['a partner recipe', { type_record: 'ekomenu_recipe' }, false],

@@ -124,7 +124,8 @@ export function canSubmitForm(item: SelectedNutritionItem | null, macro: MacroRe
   const editing = isSet(item.pivot_id);
   if (editing && !editItemHasChanged(item, original)) return false;
   if (QUANTITY_TYPES.includes(item.type_record)) {
-    if (!macro || !nonZero(item.amount)) return false;
+    // the portion's own quantity: 0 typed, or 0.4 g that rounds to 0, books nothing
+    if (!macro || !nonZero(macro.amount)) return false;
     const conversionChosen = isSet(item.selected_conversion_id);
     if (!conversionChosen && !isSet(item.amount_value)) return false;
     return !conversionChosen || nonZero(item.amount_pieces);
