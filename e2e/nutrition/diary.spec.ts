@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { localDate } from '../../local-backend/clock';
 import { shiftDate } from '../../src/core/types/factories';
 import { expect, patients, test, type BackendControl } from '../support/backend';
@@ -7,6 +7,10 @@ import { installFakeScanner } from './fake-scanner';
 
 const sheet = (page: Page) => page.locator('#overlay-add-nutrient-product');
 const group = (page: Page, dayPart: string) => page.locator(`.nutrient-day-part[data-day-part="${dayPart}"]`);
+// the Add of the details screen; the screen's first tab is called Add as well
+const saveButton = (page: Page) => sheet(page).locator('.nutrient-item-save');
+/** A sheet is open while its Close shows; it goes with the sheet. */
+const closeOf = (overlay: Locator) => overlay.getByRole('button', { name: 'Close', exact: true });
 
 /** What the back end answers the app, asked directly, for the expected bodies. */
 async function ask(page: Page, backend: BackendControl, path: string, body: unknown) {
@@ -18,20 +22,33 @@ const bodiesOf = async (backend: BackendControl, path: string) => (await backend
 
 test('a product found by name is added to dinner in slices, and the day shows it with its new totals', async ({ page, backend }) => {
   const today = localDate();
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await page.clock.install();
   await startInEnglish(page, { address: `/#/nutrient/index/${today}` });
-  await expect(page.locator('.nutrient-energy-summary')).toContainText('1678 kcal left');
+  await expect(page.getByText('1678 kcal left')).toBeVisible();
 
-  await group(page, 'dinner').getByRole('button', { name: 'Add' }).click();
+  // the + takes a tap beside the icon it draws
+  const plus = await group(page, 'dinner').getByRole('button', { name: 'Add' }).boundingBox();
+  await page.mouse.click(plus!.x - 5, plus!.y + plus!.height / 2);
   await sheet(page).getByText('Product', { exact: true }).click();
-  await sheet(page).locator('#input-search').fill('volkoren');
-  await sheet(page).locator('.nutrient-hit', { hasText: 'Volkorenbrood' }).click();
 
-  // one slice is proposed; three are eaten (249 kcal × 1.05 is 261.45: 261.5, then 262)
+  // typing searches once, when the typing has paused for 750 ms
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await sheet(page).getByRole('textbox').fill('volkoren');
+  await page.clock.runFor(700);
+  expect((await bodiesOf(backend, '/patient/nutrition/search')).map((body) => (body as { search: string }).search)).toEqual(['']);
+  await page.clock.runFor(50);
+  await expect(sheet(page).getByText('Volkorenbrood', { exact: true })).toBeVisible();
+  await page.clock.resume();
+  await sheet(page).getByText('Volkorenbrood', { exact: true }).click();
+
+  // one slice is proposed; three are eaten (249 kcal × 1.05 is 261.45: 261.5, then 262); the picture leaves the fields in view
   await expect(sheet(page).locator('#input-used_amount')).toHaveValue('1');
+  await expect(sheet(page).locator('#input-used_amount')).toBeInViewport({ ratio: 1 });
   await sheet(page).locator('#input-used_amount').fill('3');
   await expect(sheet(page)).toContainText('262 kcal • 105 grams');
-  await sheet(page).locator('.nutrient-item-save').click();
-  await expect(sheet(page)).not.toHaveClass(/overlay-is-open/);
+  await saveButton(page).click();
+  await expect(closeOf(sheet(page))).toBeHidden();
 
   const [hit] = await ask(page, backend, '/patient/nutrition/search', { search: 'volkoren', page: 1, type: 'product', meal_tab: 'all' });
   const itemData = await ask(page, backend, '/patient/nutrition/item_data', { type: 'nutrient_product', id: hit.id, current_time: `${today}T19:00:00Z` });
@@ -55,8 +72,8 @@ test('a product found by name is added to dinner in slices, and the day shows it
   await expect(group(page, 'dinner').locator('.nutrient-entry')).toContainText(['Volkorenbrood3x snee']);
   await expect(group(page, 'dinner').locator('.nutrient-entry')).toContainText('105 g');
   const day = await ask(page, backend, '/patient/nutrition/stats', { date: today });
-  await expect(page.locator('.nutrient-energy-summary')).toContainText(`${Math.round(2000 - day.stats.enercc_kcal)} kcal left`);
-  await expect(page.locator('.alert-notify').first()).toContainText('Volkorenbrood is in your diary.');
+  await expect(page.getByText(`${Math.round(2000 - day.stats.enercc_kcal)} kcal left`)).toBeVisible();
+  await expect(page.getByText('Volkorenbrood is in your diary.')).toBeVisible();
 });
 
 test('an item added from a task of tomorrow is booked on tomorrow, and the diary of that day shows it', async ({ page, backend }) => {
@@ -66,11 +83,11 @@ test('an item added from a task of tomorrow is booked on tomorrow, and the diary
   await page.locator('.timeline-task[data-task^="nutrient_add_item-"] .timeline-task-card').click();
 
   await sheet(page).getByText('Product', { exact: true }).click();
-  await sheet(page).locator('#input-search').fill('yoghurt');
-  await sheet(page).locator('.nutrient-hit', { hasText: 'Magere yoghurt' }).click();
+  await sheet(page).getByRole('textbox').fill('yoghurt');
+  await sheet(page).getByText('Magere yoghurt', { exact: true }).click();
   await sheet(page).locator('#input-used_product_amount').fill('125');
-  await sheet(page).locator('.nutrient-item-save').click();
-  await expect(sheet(page)).not.toHaveClass(/overlay-is-open/);
+  await saveButton(page).click();
+  await expect(closeOf(sheet(page))).toBeHidden();
 
   const [submitted] = await bodiesOf(backend, '/patient/nutrition/submit_item');
   expect(submitted).toMatchObject({ id: 4, date: tomorrow, day_part: 'lunch', specify_method: 'manual', amount_value: 125, selected_conversion_id: '' });
@@ -85,6 +102,7 @@ test('an item added from a task of tomorrow is booked on tomorrow, and the diary
 
 test('a scanned barcode finds its one product at once, and it is added to breakfast', async ({ page, backend }) => {
   const today = localDate();
+  await page.setViewportSize({ width: 390, height: 844 });
   await installFakeScanner(page);
   await startInEnglish(page, { address: `/#/nutrient/index/${today}` });
   await group(page, 'breakfast').getByRole('button', { name: 'Add' }).click();
@@ -99,10 +117,11 @@ test('a scanned barcode finds its one product at once, and it is added to breakf
   expect(itemData).toEqual({ type: 'barcode', id: 2, current_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/) });
   expect((await bodiesOf(backend, '/patient/nutrition/search'))[0]).toEqual({ search: '8710400000024', page: 1, type: 'product', meal_tab: 'all' });
 
-  // a glass is proposed; the millilitres are shown as the product has them
+  // a glass is proposed; the millilitres are shown as the product has them; on a phone the picture leaves the fields in view
   await expect(sheet(page)).toContainText('92 kcal • 200 ml');
-  await sheet(page).locator('.nutrient-item-save').click();
-  await expect(sheet(page)).not.toHaveClass(/overlay-is-open/);
+  await expect(sheet(page).locator('#input-used_amount')).toBeInViewport({ ratio: 1 });
+  await saveButton(page).click();
+  await expect(closeOf(sheet(page))).toBeHidden();
   const [submitted] = await bodiesOf(backend, '/patient/nutrition/submit_item');
   expect(submitted).toMatchObject({ id: 2, date: today, day_part: 'breakfast', specify_method: 'conversion', amount_pieces: 1, selected_conversion_id: 21 });
   await expect(group(page, 'breakfast').locator('.nutrient-entry')).toHaveCount(3);
@@ -117,7 +136,7 @@ test('entries of yesterday are copied to today, each into its own day part', asy
   await sheet(page).getByText('Copy from another day').click();
 
   const copy = page.locator('#overlay-copy-nutrient-product');
-  await expect(copy).toHaveClass(/overlay-is-open/);
+  await expect(closeOf(copy)).toBeVisible();
   await expect(copy.locator('.nutrient-copy-day').nth(2)).toHaveClass(/opacity-50/);
   await copy.locator('.nutrient-copy-day').first().click();
   expect((await bodiesOf(backend, '/patient/nutrition/stats')).at(-1)).toEqual({ date: yesterday });
@@ -127,9 +146,9 @@ test('entries of yesterday are copied to today, each into its own day part', asy
   await copy.locator('.nutrient-copy-entry', { hasText: 'Pasta met groente' }).getByRole('checkbox').click();
   await copy.getByRole('switch').click();
   await expect(copy.locator('.nutrient-copy-day-part')).toHaveCount(4);
-  await copy.locator('.nutrient-copy-day-part[data-day-part="breakfast"] .nutrient-copy-select-all').click();
+  await copy.locator('.nutrient-copy-day-part[data-day-part="breakfast"]').getByRole('button', { name: 'Select all' }).click();
   await copy.getByRole('button', { name: 'Copy' }).click();
-  await expect(copy).not.toHaveClass(/overlay-is-open/);
+  await expect(closeOf(copy)).toBeHidden();
 
   const source = await ask(page, backend, '/patient/nutrition/stats', { date: yesterday });
   const [copied] = await bodiesOf(backend, '/patient/nutrition/duplicate_items_to_date');

@@ -5,7 +5,7 @@ import { barcodeScanner, nativeDialogs } from '@/core/platform';
 import { flushPromises, harness, heldReply } from '@/core/testing/harness';
 import type { FakeReply } from '@/core/http/fake-adapter';
 import { makeGeneralData, makeNutritionDayStats } from '@/core/types/factories';
-import { makeNutritionDiaryEntry, makeNutritionItemData, makeNutritionSearchHit } from '@/nutrition/shared/factories';
+import { makeNutrientConversion, makeNutritionDiaryEntry, makeNutritionItemData, makeNutritionSearchHit } from '@/nutrition/shared/factories';
 import AddEditNutrientItem from './AddEditNutrientItem.vue';
 
 const app = harness({ beforeEach, afterEach });
@@ -182,6 +182,45 @@ describe('AddEditNutrientItem booking', () => {
     submitted.release({ status: 200, data: {} });
     await flushPromises();
     expect(posted(STATS)).toEqual([{ date: '2024-05-03' }]);
+  });
+
+  it.each([
+    ['0', '0 g'],
+    ['0.4', 'a portion that rounds to 0 g'],
+  ])('offers no Add for %s typed (%s) and books nothing', async (typed) => {
+    const { wrapper } = await mountSheet();
+    app.backend.reply('post', SEARCH, { status: 200, data: hits(1) });
+    app.backend.reply('post', ITEM_DATA, { status: 200, data: makeNutritionItemData() });
+    await openAdd();
+    await choose(wrapper, 'product');
+    await cards(wrapper)[0].trigger('click');
+    await flushPromises();
+    await wrapper.find('#input-used_product_amount').setValue(typed);
+    expect(saveButton(wrapper).attributes('disabled')).toBeDefined();
+    expect(wrapper.find('.tab-values').exists()).toBe(false);
+    await saveButton(wrapper).trigger('click');
+    await flushPromises();
+    expect(posted(SUBMIT)).toEqual([]);
+    await wrapper.find('#input-used_product_amount').setValue('1');
+    expect(saveButton(wrapper).attributes('disabled')).toBeUndefined();
+  });
+
+  it('shows a value the back end left empty as 0, and no NaN anywhere', async () => {
+    const { wrapper } = await mountSheet();
+    app.backend.reply('post', SEARCH, { status: 200, data: hits(1) });
+    app.backend.reply('post', ITEM_DATA, {
+      status: 200,
+      data: makeNutritionItemData.withConversions({ values: { enercc_kcal: 249, prot_g: '', na_mg: '' }, conversions: [makeNutrientConversion({ values: { enercc_kcal: '' } })] }),
+    });
+    await openAdd();
+    await choose(wrapper, 'product');
+    await cards(wrapper)[0].trigger('click');
+    await flushPromises();
+    await wrapper.find('#input-used_amount').setValue('2');
+    await wrapper.find('.tab-values button').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.nutrient-item-values').findAll('td').map((cell) => cell.text())).toEqual(['174.3 kcal', '0 g', '0 mg', '0 g']);
+    expect(wrapper.text()).not.toContain('NaN');
   });
 
   it('keeps the sheet and puts the field errors under their fields after a refused save', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { macroCalculation } from '@/nutrition/shared/nutrition-items';
 import { makeNutritionDiaryEntry, makeNutritionItemData, makeNutritionSearchHit, makeSelectedNutritionItem } from '@/nutrition/shared/factories';
 import type { SelectedNutritionItem } from '@/nutrition/shared/types';
-import { backStep, bookingDate, canSubmitForm, selectionFromEntry, selectionFromHit, withItemData } from './item-sheet';
+import { backStep, bookingDate, canSubmitForm, changeNotice, saveButtonShown, selectionFromEntry, selectionFromHit, typedNumber, withItemData } from './item-sheet';
 
 const submittable = (item: SelectedNutritionItem, original: SelectedNutritionItem | null = null) => canSubmitForm(item, macroCalculation(item), original);
 
@@ -36,6 +36,11 @@ describe('item sheet rules', () => {
     ['no quantity', { amount_value: '' }, false],
     ['pieces of a measure', { specify_method: 'conversion', amount_value: '', amount_pieces: 2, selected_conversion_id: 11, conversions: makeNutritionItemData.withConversions().conversions }, true],
     ['zero pieces', { specify_method: 'conversion', amount_pieces: 0, selected_conversion_id: 11, conversions: makeNutritionItemData.withConversions().conversions }, false],
+    // the portion's own quantity must be more than nothing once rounded
+    ['0 g typed', { amount_value: 0 }, false],
+    ['0.4 g typed, a portion of 0 g', { amount_value: 0.4 }, false],
+    ['0.5 g typed, a portion of 1 g', { amount_value: 0.5 }, true],
+    ['0.01 of a 35 g slice, a portion of 0 g', { specify_method: 'conversion', amount_value: '', amount_pieces: 0.01, selected_conversion_id: 11, conversions: makeNutritionItemData.withConversions().conversions }, false],
     ['a supplement with a day part alone', { type_record: 'supplement', amount: 0, specify_method: '', amount_value: '' }, true],
     ['a meal at its preset fraction', { type_record: 'meal', amount: null, specify_method: '' }, true],
     ['a partner recipe', { type_record: 'ekomenu_recipe' }, false],
@@ -51,6 +56,37 @@ describe('item sheet rules', () => {
     expect(submittable(edited, original)).toBe(false);
     expect(submittable({ ...edited, selected_conversion_id: 12, conversions: [...(edited.conversions ?? []), { ...edited.conversions![0], id: 12 }] }, original)).toBe(true);
     expect(submittable({ ...edited, date: '2024-05-02' }, original)).toBe(true);
+  });
+
+  it.each<[string, Partial<SelectedNutritionItem> | null, boolean]>([
+    ['a product whose method is known', {}, true],
+    ['a product whose item data are still on their way', { values: undefined }, false],
+    ['a product whose method is not known yet', { specify_method: '' }, false],
+    ['a supplement, booked without a quantity', { type_record: 'supplement', amount: 0, specify_method: '' }, true],
+    ['no selection', null, false],
+  ])('Save is shown for %s: %s', (_, overrides, expected) => {
+    expect(saveButtonShown(overrides ? makeSelectedNutritionItem(overrides) : null)).toBe(expected);
+  });
+
+  it.each([
+    ['150', 150],
+    [2.5, 2.5],
+    ['0', 0],
+    ['', ''],
+    [null, ''],
+    ['abc', ''],
+  ])('a typed %j is kept as %j', (typed, kept) => {
+    expect(typedNumber(typed)).toBe(kept);
+  });
+
+  it("names the item's type in the notice title and its name in the body", () => {
+    const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : `[${key}]`);
+    expect(changeNotice('deleted', { type_record: 'meal', description: 'Pasta evening' }, t)).toEqual({
+      title: 'nutrient.item_deleted notification title {"type":"[nutrient_items.meal]"}',
+      body: 'nutrient.item_deleted notification body {"name":"Pasta evening"}',
+      duration: 3000,
+      reset: true,
+    });
   });
 
   it.each([

@@ -1,12 +1,17 @@
 // Rules of the add/edit item sheet: what the selection starts as, when it may
-// be saved, which screen a close request leads to, and what the search shows.
+// be saved, which screen a close request leads to, and what its notices say.
 import { fixRound } from '@/core/helpers/fix-round';
 import { ucFirst } from '@/core/helpers/text';
+import { isSet, nonZero } from '@/core/helpers/values';
+import { sanitize } from '@/core/sanitize';
+import type { Notice } from '@/core/types/records';
 import {
   entryPivotId,
   FRACTION_TYPES,
   isBarcode,
   itemTypeCode,
+  itemTypeLabelKey,
+  nutrientAmount,
   QUANTITY_TYPES,
   type ChoiceOption,
   type MacroResult,
@@ -30,13 +35,6 @@ export const MANUAL_CHOICES = [
   { name: 'meal', icon: 'bowl' },
   { name: 'ekomenu_recipe', icon: 'chef' },
 ] as const;
-export const MEAL_TABS = ['all', 'owned'];
-
-/** Hits a full page holds; a shorter page is the last. */
-export const SEARCH_PAGE_SIZE = 10;
-export const SEARCH_DELAY_MS = 750;
-export const SEARCH_FOCUS_DELAY_MS = 250;
-export const SCAN_TIMEOUT_MS = 5000;
 
 export interface SheetOpenData {
   day_part?: string | null;
@@ -85,8 +83,6 @@ export function withItemData(selected: SelectedNutritionItem, data: NutritionIte
   return { ...joined, specify_method: 'conversion', amount_pieces: 1, selected_conversion_id: isSet(suggested) ? Number(suggested) : joined.selected_conversion_id };
 }
 
-const isSet = (value: unknown): boolean => value !== '' && value !== null && value !== undefined;
-
 /** Changing to "manual" forgets the chosen conversion. */
 export function withMethod(item: SelectedNutritionItem, method: SelectedNutritionItem['specify_method']): SelectedNutritionItem {
   return method === 'manual' ? { ...item, specify_method: method, selected_conversion_id: '' } : { ...item, specify_method: method };
@@ -111,6 +107,11 @@ export function selectionFromEntry(entry: NutritionDiaryEntry, data: NutritionIt
   };
 }
 
+/** What the recipe sheet opens a partner-recipe entry with; it is not edited here. */
+export function recipeOpenPayload(entry: NutritionDiaryEntry) {
+  return { id: entry.id, pivot_id: entry.product_pivot_id, amount: entry.used_amount, day_part: entry.day_part, intended_date: entry.intended_date };
+}
+
 const CHANGE_FIELDS = ['date', 'day_part', 'meal_amount', 'specify_method', 'amount_value', 'amount_pieces', 'selected_conversion_id'] as const;
 
 export function editItemHasChanged(item: SelectedNutritionItem | null, original: SelectedNutritionItem | null): boolean {
@@ -118,23 +119,25 @@ export function editItemHasChanged(item: SelectedNutritionItem | null, original:
   return CHANGE_FIELDS.some((field) => item[field] !== original[field]);
 }
 
-const nonZero = (value: unknown): boolean => {
-  const number = Number.parseFloat(String(value));
-  return !Number.isNaN(number) && number !== 0;
-};
-
 export function canSubmitForm(item: SelectedNutritionItem | null, macro: MacroResult | null, original: SelectedNutritionItem | null): boolean {
   if (!item || !item.day_part || !item.date) return false;
   const editing = isSet(item.pivot_id);
   if (editing && !editItemHasChanged(item, original)) return false;
   if (QUANTITY_TYPES.includes(item.type_record)) {
-    if (!macro || !nonZero(item.amount)) return false;
+    // the portion's own quantity: 0 typed, or 0.4 g that rounds to 0, books nothing
+    if (!macro || !nonZero(macro.amount)) return false;
     const conversionChosen = isSet(item.selected_conversion_id);
     if (!conversionChosen && !isSet(item.amount_value)) return false;
     return !conversionChosen || nonZero(item.amount_pieces);
   }
   if (FRACTION_TYPES.includes(item.type_record)) return isSet(item.meal_amount);
   return false;
+}
+
+/** The details screen offers Save once its item data are in and the method is known, or at once for an item booked without a quantity. */
+export function saveButtonShown(item: SelectedNutritionItem | null): boolean {
+  if (!item?.values) return false;
+  return Boolean(item.specify_method) || !nonZero(item.amount);
 }
 
 /** "480 kcal • 150 gram"; empty without energy. */
@@ -148,16 +151,32 @@ export function conversionOptions(conversions: NutrientConversion[] | undefined)
   return (conversions ?? []).map((conversion) => ({
     id: conversion.id,
     label: ucFirst(conversion.measurement),
-    sub_title: `${conversion.amount} ${conversion.unit} • ${fixRound(conversion.values?.enercc_kcal, 0)} kcal`,
+    sub_title: `${conversion.amount} ${conversion.unit} • ${fixRound(nutrientAmount(conversion.values?.enercc_kcal), 0)} kcal`,
   }));
 }
 
-/** The message of an empty result list. */
-export function noResultsKey(search: string): string {
-  if (isBarcode(search)) return 'nutrient_create.your barcode attempt has no results';
-  if (search.length >= 3) return 'nutrient_create.your search has no results';
-  if (search.length > 0) return 'nutrient_create.your search needs to be atleast x characters';
-  return 'nutrient_create.no history items';
+/** The ways a quantity can be given: typed, and in pieces when the item has measures. */
+export function amountOptions(item: SelectedNutritionItem | null): string[] {
+  if (!item) return [];
+  return item.conversions?.length ? ['manual', 'conversion'] : ['manual'];
+}
+
+/** A typed number as the selection keeps it: a number, or "" for an empty or unreadable field. */
+export function typedNumber(value: unknown): number | '' {
+  const number = Number.parseFloat(String(value));
+  return isSet(value) && !Number.isNaN(number) ? number : '';
+}
+
+export type ChangeKind = 'added' | 'updated' | 'deleted';
+
+/** The notice of a change: the item's type in the title, its name in the body. */
+export function changeNotice(kind: ChangeKind, item: Pick<SelectedNutritionItem, 'type_record' | 'description'>, t: (key: string, values?: Record<string, unknown>) => string): Notice {
+  return {
+    title: t(`nutrient.item_${kind} notification title`, { type: t(itemTypeLabelKey(item.type_record)) }),
+    body: t(`nutrient.item_${kind} notification body`, { name: sanitize(item.description) }),
+    duration: 3000,
+    reset: true,
+  };
 }
 
 export type BackStep = 'close' | 'clear_kind' | 'restart' | 'to_choices' | 'to_search';
@@ -170,9 +189,4 @@ export function backStep(state: { forced: boolean; editing: boolean; screen: She
   if (state.screen === 'search') return 'to_choices';
   if (state.screen === 'specify_product') return 'to_search';
   return 'close';
-}
-
-/** Next page when the end line is largely in view: less than 0.6 of its height left below. */
-export function wantsNextPage(box: { scrollHeight: number; scrollTop: number; clientHeight: number }, endLineHeight: number): boolean {
-  return endLineHeight > 0 && box.scrollHeight - (box.scrollTop + 0.6 * endLineHeight) <= box.clientHeight;
 }

@@ -7,6 +7,7 @@ import {
   isBarcode,
   itemTypeCode,
   macroCalculation,
+  nutrientAmount,
   nutrientRows,
   nutrientUnit,
   saltGrams,
@@ -59,10 +60,17 @@ describe('portion arithmetic', () => {
       { amount: 0, unit: 'g', kcal: 480, fat: 15 },
     ],
     ['amounts sent as text', { specify_method: 'manual', amount_value: 50, values: { enercc_kcal: '249', fat_g: '12.5' } }, { amount: 50, unit: 'g', kcal: 125, fat: 6.3 }],
+    ['amounts the back end left empty', { specify_method: 'manual', amount_value: 50, values: { enercc_kcal: '', fat_g: null as never } }, { amount: 50, unit: 'g', kcal: 0, fat: 0 }],
   ])('%s', (_, overrides, expected) => {
     const result = macroCalculation(product(overrides));
     expect(result).toMatchObject({ amount: expected.amount, unit: expected.unit, enercc_kcal: expected.kcal });
     expect(result?.values.fat_g).toBe(expected.fat);
+  });
+
+  it('scales an amount that is no number as 0, so no value of the portion is NaN', () => {
+    const result = macroCalculation(product({ specify_method: 'manual', amount_value: 150, values: { enercc_kcal: 249, na_mg: '', fibre_g: 'n/a', prot_g: '4' } }));
+    expect(result?.values).toEqual({ enercc_kcal: 373.5, na_mg: 0, fibre_g: 0, prot_g: 6 });
+    expect(nutrientRows(result?.values).map((row) => row.value)).toEqual(['373.5 kcal', '0 mg', '0 g', '6 g', '0 g']);
   });
 
   it('keeps the value order of the back end', () => {
@@ -102,8 +110,27 @@ describe('units, rows and salt', () => {
     [300, 0.8],
     ['20', 0.1],
     [0, 0],
+    // a factor a little off (2.54) gives 4.1, 5.1, 7.6 and 10.2 here
+    [1600, 4],
+    [2000, 5],
+    ['3000', 7.5],
+    [4000, 10],
+    ['', 0],
+    [null, 0],
   ])('%s mg sodium is %s g salt', (sodium, salt) => {
     expect(saltGrams(sodium)).toBe(salt);
+  });
+
+  it.each([
+    [12.5, 12.5],
+    ['12.5', 12.5],
+    ['0', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['n/a', 0],
+  ])('the amount %j reads as %s', (value, expected) => {
+    expect(nutrientAmount(value)).toBe(expected);
   });
 
   it('lists the rows with their own units and ends with salt only when there is sodium', () => {

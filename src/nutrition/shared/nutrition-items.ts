@@ -2,6 +2,7 @@
 // parts, meal fractions, units and labels of nutrient values, the salt figure,
 // the portion arithmetic of the add/edit sheet and the summary line of an entry.
 import { fixRound } from '@/core/helpers/fix-round';
+import { isSet, nonZero } from '@/core/helpers/values';
 import type { GeneralData } from '@/core/types/records';
 import type {
   NutrientConversion,
@@ -94,9 +95,19 @@ export const nutrientLabelKey = (key: string): string => `nutrient.detailed_valu
 
 export const SALT_LABEL_KEY = 'nutrient.detailed_value salt_mg';
 
-/** Salt in grams from sodium in mg, to one decimal; NaN when the sodium is not a number. */
+/**
+ * An amount of a value map as a number. The back end sends numbers or numeric
+ * texts, and now and then an empty text or null for a value it does not know:
+ * an amount that does not parse counts as 0, so no figure on screen reads NaN.
+ */
+export function nutrientAmount(value: unknown): number {
+  const number = Number.parseFloat(String(value));
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** Salt in grams from sodium in mg, to one decimal; sodium that is no number counts as none. */
 export function saltGrams(sodiumMg: unknown): number {
-  return fixRound((2.5 * Number.parseFloat(String(sodiumMg))) / 1000, 1);
+  return fixRound((2.5 * nutrientAmount(sodiumMg)) / 1000, 1);
 }
 
 export interface NutrientRow {
@@ -135,12 +146,6 @@ type PortionInput = Pick<
 > &
   Partial<Pick<SelectedNutritionItem, 'amount' | 'measuring_unit' | 'values' | 'conversions'>>;
 
-const isSet = (value: unknown): boolean => value !== '' && value !== null && value !== undefined;
-const nonZero = (value: unknown): boolean => {
-  const number = Number.parseFloat(String(value));
-  return !Number.isNaN(number) && number !== 0;
-};
-
 /** The conversion chosen by `selected_conversion_id`, looked up only while that is set. */
 export function selectedConversion(item: Pick<PortionInput, 'selected_conversion_id' | 'conversions'> | null | undefined): NutrientConversion | null {
   if (!item || !isSet(item.selected_conversion_id)) return null;
@@ -172,11 +177,11 @@ export function macroCalculation(item: PortionInput | null | undefined): MacroRe
   }
 
   const values: NutrientValueMap = {};
-  for (const [key, amount] of Object.entries(item.values)) values[key] = fixRound(Number.parseFloat(String(amount)) * factor, 1);
+  for (const [key, amount] of Object.entries(item.values)) values[key] = fixRound(nutrientAmount(amount) * factor, 1);
   return {
     amount: fixRound(quantity, 0),
     unit: conversion ? conversion.unit : (item.measuring_unit ?? ''),
-    enercc_kcal: fixRound(values.enercc_kcal, 0),
+    enercc_kcal: fixRound(nutrientAmount(values.enercc_kcal), 0),
     values,
   };
 }
