@@ -33,12 +33,12 @@ export function fakeMeterCentral() {
   window.__benchMeter = {
     connected: () => onValue !== null,
     sent: () => sent,
-    /** Sends packets until `total` have been sent, `perTask` in each task. */
-    async feedTo(total, perTask = 500) {
+    /** Sends packets until `total` have been sent, `perTask` in each task; `drawn`: a frame after each task. */
+    async feedTo(total, { perTask = 500, drawn = false } = {}) {
       while (sent < total) {
         const end = Math.min(total, sent + perTask);
         for (; sent < end; sent += 1) onValue?.(packet(sent));
-        await pause(0);
+        await (drawn ? new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))) : pause(0));
       }
     },
     /** Sends `count` packets, each after a mark, `spacing` ms apart; answers the last one's figures. */
@@ -149,8 +149,9 @@ async function oximeterRun(browser, stack, token) {
     };
     await page.goto(`${stack.appUrl}/#/osasense/index`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchMeter?.connected(), null, { timeout: 20_000 });
-    await page.evaluate((total) => window.__benchMeter.feedTo(total), MINUTE_PACKETS);
     await page.waitForSelector('#chart-spo2 canvas, #chart-spo2 svg', { timeout: 20_000 });
+    // the first minute packet by packet, each drawn, as it comes: the page's code has run as often as in a real minute
+    await page.evaluate((total) => window.__benchMeter.feedTo(total, { perTask: 1, drawn: true }), MINUTE_PACKETS);
     await page.waitForTimeout(500);
     const minute = await probe(page, browser, 'minute');
 
