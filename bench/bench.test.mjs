@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { bundleFigures, staticClosure } from './bundle.mjs';
 import { addressOf, builtRoutes, heapComposition } from './memory.mjs';
+import { busyBetweenMarks } from './oximeter.mjs';
 import { longestMainThreadTask } from './timeline.mjs';
 import { growthExponent, median } from './lib/report.mjs';
 
@@ -90,6 +91,26 @@ describe('measures', () => {
       ],
     };
     assert.equal(longestMainThreadTask(trace), 30.5);
+  });
+
+  it('gives each packet the main thread busy time up to the next one: tasks merged, clipped to the window, other threads left out', () => {
+    const task = (ts, dur, tid = 1) => ({ ph: 'X', name: 'RunTask', pid: 1, tid, ts, dur });
+    const mark = (name, ts) => ({ ph: 'R', cat: 'blink.user_timing', name, pid: 1, tid: 1, ts });
+    const trace = [
+      { ph: 'M', name: 'thread_name', pid: 1, tid: 1, args: { name: 'CrRendererMain' } },
+      mark('p-0', 1000),
+      mark('p-1', 5000),
+      mark('p-end', 9000),
+      mark('p-1', 5000), // a mark seen twice counts once
+      task(900, 1100), // begins before its mark: 1000 of it counts
+      task(1500, 500), // inside the task above, not counted twice
+      task(3000, 500),
+      task(4500, 1000), // across two windows: 500 each
+      task(6000, 2000, 2), // another thread
+      task(8500, 2000), // past the end mark: 500
+      { ph: 'X', name: 'Layout', pid: 1, tid: 1, ts: 7000, dur: 900 },
+    ];
+    assert.deepEqual(busyBetweenMarks({ traceEvents: trace }, 'p-'), [2, 1]);
   });
 
   it('splits a heap snapshot into compiled code and the rest, leaving out page objects', () => {

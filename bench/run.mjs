@@ -3,7 +3,7 @@
 // (raw runs in bench/out/results.json). A benchmark, not a test: nothing here
 // fails on a figure.
 //
-//   npm run bench -- --runs 5 --only bundle,startup,timeline,memory --navigations 200
+//   npm run bench -- --runs 5 --only bundle,startup,timeline,memory,oximeter --navigations 200
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,6 +12,7 @@ import { gzipSize, readBundle } from './bundle.mjs';
 import { measureStartup } from './startup.mjs';
 import { measureTimeline } from './timeline.mjs';
 import { measureMemory } from './memory.mjs';
+import { measureOximeter } from './oximeter.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { projectRoot, startStack } from './lib/stack.mjs';
 import { formatTable, growthExponent, kB, median, ms, row } from './lib/report.mjs';
@@ -26,6 +27,7 @@ const TARGETS = {
   scrollTaskMs: 50,
   // compiled code grows with JIT tier-up and is not retention: the target is on the rest
   heapGrowth: 0.05,
+  oximeterRatio: 2.0,
 };
 const SIZES = [50, 500, 2000];
 
@@ -39,7 +41,7 @@ function options(argv) {
     runs,
     memoryRuns: Number(value('memory-runs', Math.min(runs, 3))),
     navigations: Number(value('navigations', 200)),
-    only: new Set(String(value('only', 'bundle,startup,timeline,memory')).split(',')),
+    only: new Set(String(value('only', 'bundle,startup,timeline,memory,oximeter')).split(',')),
   };
 }
 
@@ -137,6 +139,18 @@ function memoryRows(memory, navigations) {
   ];
 }
 
+function oximeterRows(oximeter) {
+  const minute = median(oximeter.minute);
+  const hours = median(oximeter.hours);
+  const ratio = hours / minute;
+  return [
+    row('oximeter: main thread per packet after one minute of packets', `${minute.toFixed(2)} ms`),
+    row('oximeter: main thread per packet after eight hours of packets', `${hours.toFixed(2)} ms`),
+    row('oximeter: eight hours / one minute', `${ratio.toFixed(2)} x`, `<= ${TARGETS.oximeterRatio.toFixed(1)} x`, ratio <= TARGETS.oximeterRatio),
+    row('oximeter: live figures follow the last packet after eight hours', oximeter.live ? 'yes' : 'no', 'yes', oximeter.live),
+  ];
+}
+
 async function main() {
   const opts = options(process.argv.slice(2));
   fs.mkdirSync(outDir, { recursive: true });
@@ -148,7 +162,7 @@ async function main() {
   results.bundle = bundle;
   if (opts.only.has('bundle')) rows.push(...bundleRows(bundle));
 
-  const browserParts = ['startup', 'timeline', 'memory'].filter((part) => opts.only.has(part));
+  const browserParts = ['startup', 'timeline', 'memory', 'oximeter'].filter((part) => opts.only.has(part));
   if (browserParts.length) {
     const stack = await startStack({ appDist, minimalDist });
     const stopStack = () => stack.stop();
@@ -173,6 +187,10 @@ async function main() {
       if (opts.only.has('memory')) {
         results.memory = await measureMemory({ browser, stack, runs: opts.memoryRuns, navigations: opts.navigations, log });
         rows.push(...memoryRows(results.memory, opts.navigations));
+      }
+      if (opts.only.has('oximeter')) {
+        results.oximeter = await measureOximeter({ browser, stack, runs: opts.runs, log });
+        rows.push(...oximeterRows(results.oximeter));
       }
     } finally {
       await browser?.close();

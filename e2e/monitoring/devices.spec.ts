@@ -180,14 +180,39 @@ test('a scan that finds nothing shows so, and a rescan searches again', async ({
   expect((await calls(page, 'requestLEScan')).length).toBe(2);
 });
 
-test('when Bluetooth cannot start, both device pages say so', async ({ page }) => {
+test('where Bluetooth cannot start, both device pages say so and stay so, without placeholders, until the patient tries again', async ({ page }) => {
   await page.addInitScript(installFakeBle, { failInitialize: true });
   await startInEnglish(page, { address: '/#/osasense/index' });
-  await expect(page.getByText('Bluetooth could not start.', { exact: false })).toBeVisible();
-  await page.evaluate(() => (window.location.hash = '#/corsano/connect'));
-  await expect(page.getByRole('heading', { name: 'Select device' })).toBeVisible();
-  await expect(page.getByText('Bluetooth could not start.', { exact: false }).first()).toBeVisible();
+  const notice = page.locator('#notifications-area').getByText('Bluetooth could not start.', { exact: false });
+  await expect(notice).toBeVisible();
+  await expect(page.locator('.osasense-unavailable')).toContainText('Bluetooth could not start.');
+  // the notice goes; the page does not change
+  await expect(notice).toBeHidden({ timeout: 6000 });
+  await expect(page.locator('.osasense-unavailable')).toBeVisible();
+  await expect(page.locator('.content-loading')).toHaveCount(0);
   expect(await calls(page, 'requestLEScan')).toEqual([]);
+
+  await page.evaluate(() => (window.__fakeBle.failInitialize = false));
+  await page.getByRole('button', { name: 'Search again' }).click();
+  await expect(page.getByRole('heading', { name: 'Searching for devices' })).toBeVisible();
+  await expect.poll(() => calls(page, 'requestLEScan')).toEqual([['requestLEScan', { name: 'OSAsense' }]]);
+  await expect(page.locator('.osasense-unavailable')).toHaveCount(0);
+
+  await page.evaluate(() => {
+    window.__fakeBle.failInitialize = true;
+    window.location.hash = '#/corsano/connect';
+  });
+  await expect(page.getByRole('heading', { name: 'Select device' })).toBeVisible();
+  await expect(page.getByText('Bluetooth is not available here.')).toBeVisible();
+  await expect(page.locator('.wearable-unavailable')).toBeVisible();
+  await expect(page.locator('.content-loading')).toHaveCount(0);
+
+  await page.evaluate(() => (window.__fakeBle.failInitialize = false));
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Make sure your Bluetooth is enabled', { exact: false })).toBeVisible();
+  await expect.poll(async () => (await calls(page, 'requestLEScan')).length).toBe(2);
+  await expect(page.locator('.wearable-unavailable')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
 });
 
 test('the wearable page lists named devices and connects the one tapped', async ({ page }) => {

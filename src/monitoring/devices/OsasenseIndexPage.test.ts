@@ -5,6 +5,7 @@ import OsasenseIndexPage from './OsasenseIndexPage.vue';
 
 const app = harness({ beforeEach, afterEach });
 let onResult: ((result: BleScanResult) => void) | undefined;
+let onValue: ((value: DataView) => void) | undefined;
 const meter = (id = 'osa-1'): BleScanResult => ({ device: { deviceId: id, name: 'OSAsense' }, localName: 'OSAsense', rssi: -60 });
 
 beforeEach(() => {
@@ -15,7 +16,9 @@ beforeEach(() => {
   });
   vi.spyOn(bleCentral, 'stopLEScan').mockResolvedValue();
   vi.spyOn(bleCentral, 'disconnect').mockResolvedValue();
-  vi.spyOn(bleCentral, 'startNotifications').mockResolvedValue();
+  vi.spyOn(bleCentral, 'startNotifications').mockImplementation(async (_id, _service, _characteristic, handler) => {
+    onValue = handler;
+  });
 });
 
 afterEach(() => {
@@ -24,7 +27,9 @@ afterEach(() => {
   keyValueStore.removeItem('last-used-osasense-device-id');
 });
 
-const mountPage = () => app.mount(OsasenseIndexPage, { route: { name: 'osasense_index' }, record: ['addError'] });
+const mountPage = () =>
+  app.mount(OsasenseIndexPage, { route: { name: 'osasense_index' }, record: ['addError'], stubs: { OsasenseChart: { template: '<div />' } } });
+const hex = (text: string) => new DataView(new Uint8Array(text.split(' ').map((byte) => Number.parseInt(byte, 16))).buffer);
 
 describe('OsasenseIndexPage', () => {
   it('a scan after a lost link is not cut short by the stop timer of the scan before it', async () => {
@@ -73,5 +78,27 @@ describe('OsasenseIndexPage', () => {
     expect(log.seen).toEqual([]);
     expect(bleCentral.requestLEScan).toHaveBeenCalledTimes(1);
     expect(app.backend.requests).toEqual([]);
+  });
+
+  it('shows no battery figure until the meter has sent a level', async () => {
+    keyValueStore.setItem('last-used-osasense-device-id', '"osa-1"');
+    vi.spyOn(bleCentral, 'connect').mockResolvedValue();
+    const { wrapper } = await mountPage();
+    onResult?.(meter());
+    await flushPromises();
+    expect(wrapper.find('.osasense-connected').exists()).toBe(true);
+    const battery = () => wrapper.find('.osasense-connected .section-icon').text();
+    expect(battery()).toBe('');
+    onValue?.(hex('4F 18 03 05 0A 0F 1E 61 48 05 0C E4')); // 3300 mV: an empty battery reads as no level
+    await flushPromises();
+    expect(battery()).toBe('');
+    onValue?.(hex('4F 18 03 05 0A 0F 1F 61 48 05 0E A6'));
+    await flushPromises();
+    expect(battery()).toBe('50%');
+    // leaving sends what is still buffered
+    app.backend.reply('post', '/patient/osasense_data_records', { status: 200, data: {} });
+    wrapper.unmount();
+    await flushPromises();
+    expect(app.backend.requests.map((request) => (request.data as { items: unknown[] }).items.length)).toEqual([2]);
   });
 });
