@@ -1,5 +1,9 @@
+import type { Locator } from '@playwright/test';
 import { expect, signIn, test } from '../support/backend';
 import { appStarted, pageErrors, routePath } from '../support/app-page';
+
+// a pop-up choice's read-only entry lets taps through to the box around it, which opens the choices
+const tapChoice = (field: Locator) => field.dispatchEvent('click');
 
 test.describe('own meals', () => {
   test.beforeEach(async ({ page }) => {
@@ -15,30 +19,33 @@ test.describe('own meals', () => {
     await page.getByRole('button', { name: 'New meal' }).click();
     await expect.poll(() => routePath(page)).toBe('/nutrient_meals/create');
 
-    await page.locator('#input-name').fill('Lunchbox');
-    await expect(page.locator('.meal-form-add')).toHaveCount(0);
-    await page.locator('.form-input-popup-select').click();
+    await page.getByRole('textbox', { name: 'Description' }).fill('Lunchbox');
+    const addProducts = page.getByText('Add products', { exact: true });
+    await expect(addProducts).toHaveCount(0);
+    await tapChoice(page.getByRole('textbox', { name: 'Time of day' }));
     await page.getByText('Lunch', { exact: true }).last().click();
-    await page.locator('.meal-form-add').click();
+    await addProducts.click();
 
     const search = page.locator('#overlay-nutrient-meal-add-products');
     await expect(search).toHaveClass(/overlay-is-open/);
-    await search.locator('#input-search').fill('kaas');
+    // the sheet's first text field (its amount sheet sits inside it); emptied for the next product it keeps no placeholder
+    const searchField = search.getByRole('textbox').first();
+    await searchField.fill('kaas');
     await search.locator('.meal-search-result', { hasText: 'Jonge kaas' }).click();
     const amount = page.locator('#overlay-nutrient-meal-add-amount');
-    await expect(amount.locator('h2')).toHaveText('Jonge kaas');
-    await amount.locator('.form-input-popup-select').first().click();
+    await expect(amount.getByRole('heading', { level: 2 })).toHaveText('Jonge kaas');
+    await tapChoice(amount.getByRole('textbox', { name: 'Amount', exact: true }));
     await page.getByText('plak', { exact: true }).last().click();
-    await amount.locator('.form-input-popup-select').nth(1).click();
+    await tapChoice(amount.getByRole('textbox', { name: 'Number', exact: true }));
     await page.getByText('2x', { exact: true }).last().click();
     await amount.getByRole('button', { name: 'Add product' }).click();
     // the search stays open for the next product
     await expect(amount).not.toHaveClass(/overlay-is-open/);
-    await search.locator('#input-search').fill('havermout');
+    await searchField.fill('havermout');
     await search.locator('.meal-search-result', { hasText: 'Havermout' }).click();
-    await amount.locator('#input-new_product_amount').fill('7');
+    await amount.getByRole('spinbutton', { name: 'Amount in g' }).fill('7');
     await amount.getByRole('button', { name: 'Add product' }).click();
-    await search.locator('.overlay-close').first().click();
+    await search.getByRole('button', { name: 'Close' }).first().click();
     await expect(page.locator('.meal-form-row')).toHaveText([/Jonge kaas\s*2x plak \(20 gram\)/, /Havermout\s*7g/]);
 
     await page.getByRole('button', { name: 'Save meal' }).click();
@@ -58,13 +65,13 @@ test.describe('own meals', () => {
     // the own-meals tab shows it; edited through its sheet
     await page.locator('.meal-row', { hasText: 'Lunchbox' }).click();
     const sheet = page.locator('#overlay-open-nutrient-meal');
-    await expect(sheet.locator('h2')).toHaveText('Lunchbox');
+    await expect(sheet.getByRole('heading', { level: 2 })).toHaveText('Lunchbox');
     await sheet.getByRole('button', { name: 'Edit' }).click();
     await expect.poll(() => routePath(page)).toMatch(/^\/nutrient_meals\/edit\/\d+$/);
     await expect(page.locator('.meal-form-row')).toHaveText([/2x plak \(20 gram\)/, /7g/]);
-    await page.locator('.meal-form-row').nth(1).locator('.meal-form-row-edit').click();
+    await page.locator('.meal-form-row').nth(1).getByRole('button', { name: 'Change product' }).click();
     const edit = page.locator('#overlay-nutrient-meal-edit-amount');
-    await edit.locator('#input-new_product_amount').fill('55');
+    await edit.getByRole('spinbutton', { name: 'Amount in g' }).fill('55');
     await edit.getByRole('button', { name: 'Change product' }).click();
     await expect(page.locator('.meal-form-row').nth(1)).toContainText('55g');
     await page.getByRole('button', { name: 'Save meal' }).click();

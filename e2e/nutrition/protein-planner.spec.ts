@@ -47,7 +47,12 @@ test.describe('protein planner', () => {
     await expect(page.locator('.tolvik-stars')).toHaveText('6 / 14');
 
     // the morning and evening products to tomorrow
-    await page.getByRole('checkbox', { name: /Kwark/ }).click();
+    // the tick box is drawn 28 px but takes taps over 44x44 px: a tap just beside it ticks it
+    const kwark = page.getByRole('checkbox', { name: /Kwark/ });
+    const box = (await kwark.boundingBox())!;
+    expect([box.width, box.height]).toEqual([28, 28]);
+    await page.mouse.click(box.x - 6, box.y - 6);
+    await expect(kwark).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('checkbox', { name: /Kipfilet/ }).click();
     await page.getByRole('button', { name: 'Copy' }).click();
     const copy = page.locator('#overlay-tolvik-copy');

@@ -1,11 +1,26 @@
+import type { Locator } from '@playwright/test';
 import { expect, signIn, test } from '../support/backend';
 import { appStarted, pageErrors, routePath } from '../support/app-page';
+
+// a pop-up choice's read-only entry lets taps through to the box around it, which opens the choices
+const tapChoice = (field: Locator) => field.dispatchEvent('click');
 
 const day = (offset: number) => {
   const date = new Date();
   date.setDate(date.getDate() + offset);
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 };
+
+/** The calendar's button of a day, found by the day's name ("5 January 2027"). */
+const calendarDay = (sheet: Locator, offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const name = `${date.getDate()} ${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+  return sheet.getByRole('gridcell', { name, exact: true }).getByRole('button');
+};
+
+// the sheet's tabs are buttons too; its own buttons come after them
+const bottomButton = (sheet: Locator, name: string) => sheet.getByRole('button', { name, exact: true }).last();
 
 test.describe('partner recipes', () => {
   test.beforeEach(async ({ page }) => {
@@ -21,7 +36,7 @@ test.describe('partner recipes', () => {
     // the first visit opens the introduction; closing it is remembered
     const introduction = page.locator('#overlay-ekomenu-introduction');
     await expect(introduction).toHaveClass(/overlay-is-open/);
-    await introduction.locator('.overlay-close').click();
+    await introduction.getByRole('button', { name: 'Close' }).click();
     await expect(introduction).not.toHaveClass(/overlay-is-open/);
     expect(await page.evaluate(() => localStorage.getItem('ekomenu-introduction-overlay-completed_at'))).toBeTruthy();
 
@@ -33,30 +48,31 @@ test.describe('partner recipes', () => {
     await expect(page.locator('.recipe-row')).not.toContainText(['Pasta pesto met broccoli']);
 
     // the week deals: stored, the notice goes
-    await page.locator('.recipes-week-deal').click();
+    const weekDeal = page.getByRole('button', { name: 'New recipes of the week are ready for you. Tap to see them.' });
+    await weekDeal.click();
     await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Ovenschotel met groenten', 'Zalm met spinazie']);
     expect(await page.evaluate(() => localStorage.getItem('last_changed_ekomenu_id'))).toBe('12');
-    await expect(page.locator('.recipes-week-deal')).toHaveCount(0);
+    await expect(weekDeal).toHaveCount(0);
 
     // a filter in the sheet reloads behind it
-    await page.locator('.recipes-filter-button').click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
     const filter = page.locator('#overlay-ekomenu-recipe-filter');
     await filter.getByText('All', { exact: true }).click();
-    await filter.locator('#input-search').fill('soep');
-    await expect(filter.locator('.recipe-filter-apply')).toContainText('Show 1 recipes');
-    await filter.locator('.recipe-filter-apply').click();
+    await filter.getByRole('textbox', { name: /^Search/ }).fill('soep');
+    await filter.getByRole('button', { name: 'Show 1 recipes' }).click();
     await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Linzensoep met koriander']);
 
     // opened and scheduled for tomorrow's lunch
     await page.locator('.recipe-row').first().click();
     const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
-    await expect(sheet.locator('h2')).toHaveText('Linzensoep met koriander');
-    await sheet.locator('.recipe-to-schedule').click();
-    await expect(sheet.locator('h2')).toHaveText('Put in your diary');
-    await sheet.locator('.form-input-popup-select').first().click();
+    const title = sheet.getByRole('heading', { level: 2 });
+    await expect(title).toHaveText('Linzensoep met koriander');
+    await bottomButton(sheet, 'Schedule').click();
+    await expect(title).toHaveText('Put in your diary');
+    await tapChoice(sheet.getByRole('textbox', { name: 'Time of day' }));
     await page.getByText('Lunch', { exact: true }).last().click();
-    await sheet.locator(`#dp-${day(1)} .dp--cell-inner`).click();
-    await sheet.locator('.recipe-add').click();
+    await calendarDay(sheet, 1).click();
+    await bottomButton(sheet, 'Schedule').click();
     await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${day(1)}`);
     const [added] = await backend.log({ method: 'POST', path: '/patient/nutrient_ekomenu_recipes/2' });
     expect(added.body).toEqual({ day_part: 'lunch', product_item_amount: 1, intended_date: day(1), scheduled_id: null });
@@ -77,13 +93,14 @@ test.describe('partner recipes', () => {
 
     await page.locator('.recipe-row', { hasText: 'Linzensoep met koriander' }).click();
     const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
-    await sheet.locator('.recipe-to-schedule').click();
+    await bottomButton(sheet, 'Schedule').click();
     // neither the day part nor the calendar is asked; the day is not today, so it can be moved to today
     await expect(sheet.getByRole('textbox', { name: 'Time of day' })).toHaveCount(0);
-    await expect(sheet.locator('#datepicker')).toHaveCount(0);
-    await expect(sheet.locator('.recipe-set-today')).toBeVisible();
-    await expect(sheet.locator('.recipe-add')).toHaveText('Schedule');
-    await sheet.locator('.recipe-add').click();
+    await expect(sheet.getByRole('grid')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'Today', exact: true })).toBeVisible();
+    const add = sheet.getByRole('button').last();
+    await expect(add).toHaveText('Schedule');
+    await add.click();
     await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${day(1)}`);
     const [added] = await backend.log({ method: 'POST', path: '/patient/nutrient_ekomenu_recipes/2' });
     expect(added.body).toEqual({ day_part: 'lunch', product_item_amount: 1, intended_date: day(1), scheduled_id: null });
@@ -110,11 +127,12 @@ test.describe('a partner recipe of the day', () => {
 
     // the check-in's day part and day are taken: the add button is there at once
     const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
-    await expect(sheet.locator('h2')).toHaveText('Ovenschotel met groenten');
-    await sheet.locator('.recipe-to-schedule').click();
+    const title = sheet.getByRole('heading', { level: 2 });
+    await expect(title).toHaveText('Ovenschotel met groenten');
+    await bottomButton(sheet, 'Schedule').click();
     await expect(sheet.getByRole('textbox', { name: 'Time of day' })).toHaveValue('Dinner');
-    await expect(sheet.locator('.recipe-set-today')).toHaveCount(0);
-    await sheet.locator('.recipe-add').click();
+    await expect(sheet.getByRole('button', { name: 'Today', exact: true })).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
     await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${day(0)}`);
     const [added] = await backend.log({ method: 'POST', path: '/patient/nutrient_ekomenu_recipes/1' });
     expect(added.body).toEqual({ day_part: 'dinner', product_item_amount: 1, intended_date: day(0), scheduled_id: 9002 });
@@ -123,14 +141,14 @@ test.describe('a partner recipe of the day', () => {
     const entry = page.locator('[data-day-part="dinner"] .nutrient-entry', { hasText: 'Ovenschotel met groenten' });
     await entry.click();
     await expect(sheet).toHaveClass(/overlay-is-open/);
-    await expect(sheet.locator('h2')).toHaveText('Ovenschotel met groenten');
-    await sheet.locator('.recipe-to-schedule').click();
-    await expect(sheet.locator('h2')).toHaveText('Edit');
+    await expect(title).toHaveText('Ovenschotel met groenten');
+    await bottomButton(sheet, 'Edit').click();
+    await expect(title).toHaveText('Edit');
     const statsBefore = (await backend.log({ method: 'POST', path: '/patient/nutrition/stats' })).length;
     await expect(sheet.getByRole('textbox', { name: 'Portion' })).toHaveValue('A whole portion');
-    await sheet.locator('.form-input-popup-select').filter({ has: page.getByRole('textbox', { name: 'Portion' }) }).click();
+    await tapChoice(sheet.getByRole('textbox', { name: 'Portion' }));
     await page.getByText('Half a portion', { exact: true }).last().click();
-    await sheet.locator('.recipe-save').click();
+    await sheet.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(sheet).not.toHaveClass(/overlay-is-open/);
     const edits = await backend.log((request) => request.method === 'POST' && /^\/patient\/nutrient_ekomenu_recipes\/\d+\/edit$/.test(request.path));
     expect(edits.map((request) => request.body)).toEqual([{ day_part: 'dinner', product_item_amount: 0.5, intended_date: day(0) }]);
@@ -139,8 +157,8 @@ test.describe('a partner recipe of the day', () => {
 
     // removed from the diary after the question
     await entry.click();
-    await sheet.locator('.recipe-to-schedule').click();
-    await sheet.locator('.recipe-delete').click();
+    await bottomButton(sheet, 'Edit').click();
+    await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(sheet).not.toHaveClass(/overlay-is-open/);
     await expect(entry).toHaveCount(0);
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { harness } from '@/core/testing/harness';
+import type { FakeReply } from '@/core/http/fake-adapter';
+import { harness, heldReply } from '@/core/testing/harness';
 import { makeGeneralData, makeUser } from '@/core/types/factories';
 import NutrientItemsCompletePage from './NutrientItemsCompletePage.vue';
 import NutrientItemsShowPage from './NutrientItemsShowPage.vue';
@@ -57,6 +58,22 @@ describe('the prescribed-item pages', () => {
     answerDay({ dinner: [{ ...drink(), intended_date: '2026-12-31' }] });
     const { router } = await openRow('dinner', 12);
     expect(router.currentRoute.value.name).toBe('tasks');
+  });
+
+  it.each([
+    ['stays on the page', null, 'tasks'],
+    ['goes back to the list meanwhile', 'nutrient_items_show', 'nutrient_items_show'],
+  ])('a patient who %s while a confirmation is on its way ends on %s', async (_, elsewhere, landed) => {
+    answerDay({ dinner: [drink()] });
+    const late = heldReply<FakeReply>();
+    app.backend.reply('post', '/patient/scheduled_nutrient_item/12', () => late.reply);
+    const { wrapper, router } = await openRow('dinner', 12);
+    await wrapper.find('.prescribed-confirm').trigger('click');
+    if (elsewhere) await router.push({ name: elsewhere, params: { date: DAY, type: 'dinner' } });
+    late.release({ status: 200, data: {} });
+    await flushPromises();
+    expect(app.backend.requests.map((request) => request.url)).toContain('/patient/scheduled_nutrient_item/12');
+    expect(router.currentRoute.value.name).toBe(landed);
   });
 
   it('lists a product row with its amount in its unit', async () => {

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import dayjs from 'dayjs';
+import { today } from '@/core/helpers/values';
 import type { GeneralData } from '@/core/types/records';
 import { mealRows, productRows, rowsOf } from './prescribed-items';
 import { fetchNutrientItems } from './items-requests';
@@ -9,7 +9,7 @@ import type { ScheduledNutrientItem } from './types';
 export const PrescribedItemsMixin = defineComponent({
   data() {
     return {
-      selectedDate: typeof this.$route.params.date === 'string' && this.$route.params.date ? this.$route.params.date : dayjs().format('YYYY-MM-DD'),
+      selectedDate: typeof this.$route.params.date === 'string' && this.$route.params.date ? this.$route.params.date : today(),
       nutrient_items: null as Record<string, ScheduledNutrientItem[]> | null,
       all_nutrient_items: null as ScheduledNutrientItem[] | null,
     };

@@ -2,6 +2,7 @@
 // form's amounts and size arithmetic, and when a confirmation may go out.
 import { fixRound } from '@/core/helpers/fix-round';
 import { ucFirst } from '@/core/helpers/text';
+import { isSet } from '@/core/helpers/values';
 import type { PrescribedKind, PrescribedMealProduct, PrescribedProduct, ScheduledNutrientItem } from './types';
 
 const PRODUCT_KINDS: readonly PrescribedKind[] = ['product', 'supplement', 'medical', 'prepared_meal', 'ekomenu_recipe'];
@@ -44,7 +45,7 @@ export function targetType(target: ScheduledNutrientItem | null, rows: readonly 
 }
 
 export function conversionOf(conversions: readonly Conversion[] | undefined, id: unknown): Conversion | null {
-  if (id === null || id === undefined || id === '') return null;
+  if (!isSet(id)) return null;
   return conversions?.find((conversion) => conversion.id === Number(id)) ?? null;
 }
 
@@ -89,7 +90,7 @@ export function sizesText(amount: number, size: Conversion, t: (key: string) => 
 /** "200ml": an amount in the item's own unit; a typed text that is no number shows as typed. */
 export function amountText(amount: unknown, unit: unknown): string {
   const rounded = fixRound(amount, 2);
-  const shown = amount === null || amount === undefined ? '' : Number.isNaN(rounded) ? String(amount) : String(rounded);
+  const shown = !isSet(amount) ? '' : Number.isNaN(rounded) ? String(amount) : String(rounded);
   return `${shown}${typeof unit === 'string' && unit !== '' ? unit : 'g'}`;
 }
 

@@ -11,9 +11,22 @@ let dialogs: AnsweredDialogs;
 const app = harness({ beforeEach, afterEach });
 type Sheet = { overlayShown: boolean; item: NutrientMeal | null; tabSelected: string };
 
+// the catalogue's texts for the keys the sheet words its notices with; other keys show as they are
+const texts: Record<string, string> = {
+  'nutrient.meal deleted notification title': 'Meal deleted',
+  'nutrient.meal deleted notification desc': 'The meal is no longer in your list.',
+};
+const $t = (key: string) => texts[key] ?? key;
+
 async function openSheet(meal: NutrientMeal = makeNutrientMeal()) {
   app.backend.reply('get', `/patient/nutrient_meals/${meal.id}`, { status: 200, data: meal });
-  const mounted = await app.mount(NutrientMealOverlay, { route: { name: 'nutrient_meal_index' }, user: makeUser(), generalData: makeGeneralData(), record: ['updateSingleContentLoaderItem', 'addError'] });
+  const mounted = await app.mount(NutrientMealOverlay, {
+    route: { name: 'nutrient_meal_index' },
+    user: makeUser(),
+    generalData: makeGeneralData(),
+    record: ['updateSingleContentLoaderItem', 'addError'],
+    global: { mocks: { $t } },
+  });
   events.emit('overlayShown:open-nutrient-meal', { id: meal.id });
   await flushPromises();
   return { ...mounted, sheet: mounted.wrapper.vm as unknown as Sheet };
@@ -55,7 +68,7 @@ describe('NutrientMealOverlay', () => {
     expect(sheet).toMatchObject({ overlayShown: false, item: null });
     expect(app.backend.requests.at(-1)!.data).toEqual({});
     expect(log.of('updateSingleContentLoaderItem')).toEqual([1]);
-    expect(log.of('addError')).toEqual([{ title: 'nutrient.meal deleted notification title', body: 'nutrient.meal deleted notification desc', duration: 3000 }]);
+    expect(log.of('addError')).toEqual([{ title: 'Meal deleted', body: 'The meal is no longer in your list.', duration: 3000 }]);
   });
 
   it('shows a shared meal with the one tab and without action buttons', async () => {
@@ -65,6 +78,12 @@ describe('NutrientMealOverlay', () => {
     expect(wrapper.find('.meal-delete').exists()).toBe(false);
     expect(wrapper.find('.meal-edit').exists()).toBe(false);
     expect(wrapper.find('.meal-assign').exists()).toBe(false);
+  });
+
+  it('shows a value that is no number as 0, never as NaN', async () => {
+    const { wrapper } = await openSheet(makeNutrientMeal({ values: { enercc_kcal: 'n/a' as never, prot_g: 14.2 } }));
+    expect(wrapper.findAll('.meal-value .section-title').map((tile) => tile.text())).toEqual(['0 kcal', '14 g']);
+    expect(wrapper.text()).not.toContain('NaN');
   });
 
   it('keeps the shown meal while the next one loads, and asks nothing for a crafted id', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { canStore, chooseSize, fittingSizes, freshAmountRecord, loadStoredMeal, mealTabs, piecesAmount, rowText, storedRow, tileValue, typedAmount, updateBody, emptyMealForm } from './meal-amounts';
+import { canSaveMeal, canStore, chooseSize, fittingSizes, freshAmountRecord, loadStoredMeal, mealTabs, mealValueTiles, piecesAmount, rowText, storedRow, tileValue, typedAmount, updateBody, emptyMealForm } from './meal-amounts';
 import { makeNutrientMeal, makeNutrientProduct } from './factories';
+import type { AmountRecord, NutrientProduct } from './types';
 
 const t = (key: string) => (key.startsWith('nutrient_conversion.unit ') ? key.slice(25) : key);
 
@@ -70,8 +71,38 @@ describe('the amount of a product in a meal', () => {
     [{ ...makeNutrientProduct(), conversion: { id: 12, measurement: 'stuk', amount: 30, unit: 'gram', item_amount: 10 / 3 } }, 100, '3.33x stuk (30 gram)'],
     [{ ...makeNutrientProduct(), conversion: { id: '' as const } }, 150, '150g'],
     [{ ...makeNutrientProduct({ measuring_unit: 'ml' }), conversion: { id: '' as const } }, 33.333333, '33.3ml'],
+    // a product that never had a size chosen reads its amount too
+    [makeNutrientProduct(), 80, '80g'],
   ])('row %#: %s', (product, amount, text) => {
     expect(rowText({ target_id: 1, product_item_amount: 1, product_amount: amount, conversion: { id: '' }, nutrient_product: product }, t)).toBe(text);
+  });
+
+  it.each([
+    ['2 slices of 35 g', (record: AmountRecord, product: NutrientProduct) => piecesAmount(record, product, 2), 70],
+    ['a multiple of 1.5 held beside another amount', (record: AmountRecord) => Object.assign(record, { product_item_amount: 1.5, product_amount: 40 }), 150],
+  ])('clearing the size after %s goes back to a typed amount of the multiple times the base', (_, before, amount) => {
+    const product = makeNutrientProduct();
+    const record = freshAmountRecord();
+    chooseSize(record, product, product.nutrient_conversions![0]);
+    before(record, product);
+    chooseSize(record, product, null);
+    expect(product.conversion).toEqual({ id: '' });
+    expect(record.product_amount).toBe(amount);
+    expect(rowText(storedRow(record, product), t)).toBe(`${amount}g`);
+  });
+});
+
+describe('saving a meal', () => {
+  const row = () => storedRow({ ...freshAmountRecord(), product_item_amount: 1, product_amount: 100 }, makeNutrientProduct());
+
+  it.each([
+    ['a 3-letter name, a day part and a product', 'Ei!', 'lunch', 1, true],
+    ['a 2-letter name', 'Ei', 'lunch', 1, false],
+    ['a long name', 'Lunchbox', 'lunch', 1, true],
+    ['no day part', 'Lunchbox', '', 1, false],
+    ['no product', 'Lunchbox', 'lunch', 0, false],
+  ])('%s: saving offered %s', (_, name, dayPart, rows, offered) => {
+    expect(canSaveMeal({ ...emptyMealForm(), name, day_part: dayPart, items: Array.from({ length: rows }, row) })).toBe(offered);
   });
 });
 
@@ -89,6 +120,14 @@ describe('a stored meal', () => {
     expect(body.items[0].nutrient_product).not.toHaveProperty('values');
     expect(body.items[0].nutrient_product).not.toHaveProperty('nutrient_conversions');
     expect(form.items[0].nutrient_product.values).toBeDefined();
+  });
+
+  it.each([
+    [{ enercc_kcal: 410.4, prot_g: '14.6', fat_g: '9 g' }, ['410 kcal', '15 g', '9 g']],
+    [{ enercc_kcal: null, prot_g: 'n/a', fat_g: '' }, ['0 kcal', '0 g', '0 g']],
+    [undefined, []],
+  ])('the sheet shows the values %o as %o', (values, titles) => {
+    expect(mealValueTiles(values as never).map((tile) => tile.title)).toEqual(titles);
   });
 
   it.each([

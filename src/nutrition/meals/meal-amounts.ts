@@ -1,6 +1,9 @@
 // Amounts of a meal's products: a typed amount or pieces of a size against the
 // product's base amount, the row texts, loading a stored meal and the save body.
 import { fixRound } from '@/core/helpers/fix-round';
+import { isSet } from '@/core/helpers/values';
+import { nutrientUnit } from '@/nutrition/shared/nutrition-items';
+import type { NutrientValueMap } from '@/nutrition/shared/types';
 import type { AmountRecord, ChosenSize, MealSize, NutrientMeal, NutrientMealFormData, NutrientMealFormItem, NutrientProduct, StoredMeal } from './types';
 
 /** Drops floating-point noise: 0.07 x 100 is 7, not 7.000000000000001. */
@@ -17,7 +20,7 @@ const baseOf = (product: NutrientProduct) => Number(product.amount) || 0;
 /** A typed amount: the multiple follows; an empty or 0 amount changes nothing. */
 export function typedAmount(record: AmountRecord, product: NutrientProduct, typed: unknown): void {
   const amount = Number(typed);
-  if (typed === '' || typed === null || !Number.isFinite(amount) || amount === 0) return;
+  if (!isSet(typed) || !Number.isFinite(amount) || amount === 0) return;
   const base = baseOf(product);
   record.product_item_amount = base ? clean(amount / base) : 0;
   record.product_amount = clean(amount);
@@ -98,14 +101,14 @@ export function loadStoredMeal(form: NutrientMealFormData, body: StoredMeal): vo
   form.day_part = Array.isArray(body.day_part) ? String(body.day_part[0] ?? '') : String(body.day_part ?? '');
   form.items = (body.products ?? []).map((product) => {
     const sizeId = product.pivot?.nutrient_conversion_id;
-    const size = sizeId === '' || sizeId === null || sizeId === undefined ? null : (product.nutrient_conversions ?? []).find((candidate) => candidate.id === sizeId);
+    const size = isSet(sizeId) ? (product.nutrient_conversions ?? []).find((candidate) => candidate.id === sizeId) : null;
     const conversion: ChosenSize = size ? { ...size, item_amount: fixRound(Number(product.pivot?.product_amount) / size.amount, 2) } : { id: '' };
     return {
       target_id: product.id,
       nutrient_product: { ...product, conversion },
       product_amount: Number(product.pivot?.product_amount ?? 0),
       product_item_amount: Number(product.pivot?.amount ?? 0),
-      conversion: { id: sizeId === null || sizeId === undefined ? '' : sizeId },
+      conversion: { id: isSet(sizeId) ? (sizeId as number) : '' },
     };
   });
 }
@@ -129,11 +132,24 @@ export function shownRecipeFields(meal: NutrientMeal | null): (typeof RECIPE_FIE
   if (!meal) return [];
   return RECIPE_FIELDS.filter((field) => {
     const value = meal[field];
-    return value !== null && value !== undefined && value !== '' && value !== '<p></p>';
+    return isSet(value) && value !== '<p></p>';
   });
 }
 
 export function mealTabs(meal: NutrientMeal | null): string[] {
   if (!meal) return [];
   return ['macronutrients', ...(shownRecipeFields(meal).length ? ['recipe'] : []), ...(meal.products?.length ? ['products'] : [])];
+}
+
+export interface MealValueTile {
+  key: string;
+  title: string; // the whole figure, a blank and the unit
+}
+
+/** The sheet's value tiles in the order received; a value that is no number counts as 0, never as "NaN". */
+export function mealValueTiles(values: NutrientValueMap | null | undefined): MealValueTile[] {
+  return Object.entries(values ?? {}).map(([key, value]) => {
+    const figure = fixRound(value, 0);
+    return { key, title: `${Number.isNaN(figure) ? 0 : figure} ${nutrientUnit(key)}` };
+  });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptDay, canSaveGoal, canSubmitCopy, newDataAvailable, ownGoalValue, withNewValues } from './planner';
+import { acceptDay, canSaveGoal, canSubmitCopy, goalSheetAfter, newDataAvailable, ownGoalValue, plannerSubTitle, toggledIds, withNewValues } from './planner';
 import { makeTolvikDay, makeTolvikGoal } from './factories';
 
 describe('the goal form', () => {
@@ -16,6 +16,8 @@ describe('the goal form', () => {
     ['weight below 1', { weight: 0.5 }, false],
     ['no gender', { gender: null }, false],
     ['no health state', { health_state: '' }, false],
+    ['a gender of "0"', { gender: '0' }, false],
+    ['height exactly 1', { height: 1 }, true],
     ['a new height', { height: 181 }, true],
   ])('%s: saving allowed %s', (_, change, allowed) => {
     expect(canSaveGoal({ ...loaded, ...change }, loaded)).toBe(allowed);
@@ -72,5 +74,34 @@ describe('the copy', () => {
     [[1], '', '2027-01-01', false],
   ])('ids %o to %s from %s: allowed %s', (ids, target, route, allowed) => {
     expect(canSubmitCopy(ids, target, route)).toBe(allowed);
+  });
+});
+
+describe('the page around the forms', () => {
+  const closed = { shown: false, canClose: false };
+
+  it.each([
+    ['a first visit', { open_goal_overlay: true, can_close_goal_overlay: false }, closed, { shown: true, canClose: false }],
+    ['a later answer that allows closing', { open_goal_overlay: false, can_close_goal_overlay: true }, { shown: true, canClose: false }, { shown: false, canClose: true }],
+    ['an answer that says nothing', {}, { shown: true, canClose: true }, { shown: true, canClose: true }],
+    ['an answer without settings', undefined, { shown: true, canClose: false }, { shown: true, canClose: false }],
+  ])('%s: the goal form is %o', (_, settings, before, after) => {
+    expect(goalSheetAfter(settings, before)).toEqual(after);
+  });
+
+  it.each([
+    ['2027-01-04', '04 Jan, 2027'],
+    ['..%2F..', ''],
+    ['', ''],
+  ])('the day %o reads %o under the title', (date, shown) => {
+    expect(plannerSubTitle(date)).toBe(shown);
+  });
+
+  it.each([
+    [[], 7, [7]],
+    [[8], 7, [8, 7]],
+    [[7, 8], 7, [8]],
+  ])('ticked %o, a tap on %s: ticked %o', (before, id, after) => {
+    expect(toggledIds(before, id)).toEqual(after);
   });
 });

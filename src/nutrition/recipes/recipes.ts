@@ -1,6 +1,7 @@
 // The partner recipes' rules: list filters and the answer hook of the browser,
 // and the opening, titles, portion and dates of the recipe sheet.
 import dayjs from 'dayjs';
+import { isSet } from '@/core/helpers/values';
 import type { PopupSelectOption } from '@/core/ui/popup-select';
 import type { EkomenuRecipe, EkomenuRecipeListAnswer, EkomenuRecipeOpenPayload, EkomenuTagOption } from './types';
 
@@ -192,7 +193,7 @@ export function buttonScheduleType(date: string, now: Date = new Date()): 'sched
 }
 
 export function recipeTabs(pivotId: unknown): string[] {
-  return ['general', 'ingredients', 'preparation', 'values', pivotId !== null && pivotId !== '' && pivotId !== undefined ? 'edit' : 'schedule'];
+  return ['general', 'ingredients', 'preparation', 'values', isSet(pivotId) ? 'edit' : 'schedule'];
 }
 
 /** The persons tab shown first: "tab-2" when the recipe has it, else its first. */
