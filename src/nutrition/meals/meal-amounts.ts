@@ -2,7 +2,7 @@
 // product's base amount, the row texts, loading a stored meal and the save body.
 import { fixRound } from '@/core/helpers/fix-round';
 import { isSet } from '@/core/helpers/values';
-import { nutrientUnit } from '@/nutrition/shared/nutrition-items';
+import { nutrientAmount, nutrientUnit } from '@/nutrition/shared/nutrition-items';
 import type { NutrientValueMap } from '@/nutrition/shared/types';
 import type { AmountRecord, ChosenSize, MealSize, NutrientMeal, NutrientMealFormData, NutrientMealFormItem, NutrientProduct, StoredMeal } from './types';
 
@@ -149,7 +149,6 @@ export interface MealValueTile {
 /** The sheet's value tiles in the order received; a value that is no number counts as 0, never as "NaN". */
 export function mealValueTiles(values: NutrientValueMap | null | undefined): MealValueTile[] {
   return Object.entries(values ?? {}).map(([key, value]) => {
-    const figure = fixRound(value, 0);
-    return { key, title: `${Number.isNaN(figure) ? 0 : figure} ${nutrientUnit(key)}` };
+    return { key, title: `${fixRound(nutrientAmount(value), 0)} ${nutrientUnit(key)}` };
   });
 }
