@@ -32,9 +32,6 @@ export interface DateRangeAnswer {
   until: string;
 }
 
-/** "HH:mm", hours 00-30 and minutes in steps of 5. */
-export type TimeDurationAnswer = string;
-
 /** A number; text with `as_string`, or the typed text when it needed no limit; "" when emptied. */
 export type NumberAnswer = number | string;
 
