@@ -132,6 +132,9 @@ test.describe('switch', () => {
     await page.keyboard.press('Space');
     await expect(tinyHabits).toHaveAttribute('aria-checked', 'false');
 
+    // nothing late: a second flip of any of these would be sent before the click that follows them
+    await medication.click();
+    await expect(medication).toHaveAttribute('aria-checked', 'false');
     await expect
       .poll(changes)
       .toEqual([
@@ -140,11 +143,8 @@ test.describe('switch', () => {
         [TINY_HABIT_PATH, { state: true }],
         [TINY_HABIT_PATH, { state: false }],
         [TINY_HABIT_PATH, { state: true }],
+        [MEDICATION_PATH, { state: true }],
       ]);
-    // nothing late: a second flip of any one action would have been sent with it
-    await page.waitForTimeout(300);
-    expect(await changes()).toHaveLength(5);
-    await expect(medication).toHaveAttribute('aria-checked', 'true');
     await expect(tinyHabits).toHaveAttribute('aria-checked', 'false');
   });
 });
