@@ -1,5 +1,6 @@
-// The bottom sheet and the switch as a real browser drives them: finger drags
-// on the sheet's header strip, and a switch that both a mouse and a finger flip.
+// The kit as a real browser drives it: finger drags on the sheet's header strip,
+// a switch that both a mouse and a finger flip, and small controls that take
+// taps beside their drawing.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { AppGlobals } from '../../src/core/globals';
 import { expect, test } from '../support/backend';
@@ -146,5 +147,42 @@ test.describe('switch', () => {
         [MEDICATION_PATH, { state: true }],
       ]);
     await expect(tinyHabits).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+test.describe('small controls', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true });
+
+  test('the top bar\'s gear and a sheet\'s close link take a tap beside their drawing, which stays as it was', async ({ page }) => {
+    await startInEnglish(page);
+    // pointed with the mouse: the browser may move a finger's tap onto a control nearby, a click it leaves where it is
+    const gear = await box(page.locator('.top-bar-settings'));
+    expect([gear.width, gear.height]).toEqual([32, 32]);
+    await page.mouse.click(gear.x - 5, gear.y + gear.height + 5);
+    const sheet = page.locator('#overlay-account-settings');
+    await expect(sheet).toHaveClass(/overlay-is-open/);
+    const card = sheet.locator('.overlay-inner');
+    await card.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+
+    const close = await box(sheet.locator('.overlay-close'));
+    expect(close.height).toBeLessThan(44);
+    await page.mouse.click(close.x + close.width / 2, close.y + close.height + 8);
+    await expect(sheet).not.toHaveClass(/overlay-is-open/);
+  });
+
+  test('the scale\'s step numbers are drawn in the body text colour', async ({ page }) => {
+    await startInEnglish(page, { address: '/#/side_effect_feedback/701' });
+    await page.getByRole('button', { name: 'Start registration' }).click();
+    const step = page.locator('.vas-slider .noUi-value').first();
+    await expect(step).toBeVisible();
+    const [stepColour, bodyColour] = await step.evaluate((element) => {
+      const body = document.createElement('p');
+      body.className = 'text-pt-text-normal';
+      document.body.append(body);
+      const colours = [getComputedStyle(element).color, getComputedStyle(body).color];
+      body.remove();
+      return colours;
+    });
+    expect(stepColour).toBe(bodyColour);
   });
 });
