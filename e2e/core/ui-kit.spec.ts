@@ -1,6 +1,6 @@
 // The kit as a real browser drives it: finger drags on the sheet's header strip,
-// a switch that both a mouse and a finger flip, and small controls that take
-// taps beside their drawing.
+// a switch that both a mouse and a finger flip, small controls that take taps
+// beside their drawing, and fields that say what they are or take no typing.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { AppGlobals } from '../../src/core/globals';
 import { expect, test } from '../support/backend';
@@ -184,5 +184,35 @@ test.describe('small controls', () => {
       return colours;
     });
     expect(stepColour).toBe(bodyColour);
+  });
+});
+
+test.describe('form fields', () => {
+  test('the cholesterol fields say what each is before typing; the computed total and ratio take no Tab and no typing', async ({ page }) => {
+    await startInEnglish(page);
+    await page.locator('.timeline-task', { hasText: 'Meting: cholesterol' }).locator('.timeline-task-card').click();
+    const sheet = page.locator('#overlay-open-patient-data-registration');
+    for (const [field, label] of [
+      ['ldl', 'LDL'],
+      ['hdl', 'HDL'],
+      ['triglycerides', 'Triglycerides'],
+    ]) {
+      await expect(sheet.getByLabel(label, { exact: true })).toHaveAttribute('id', `input-${field}`);
+      await expect(sheet.locator(`#input-${field}`)).toHaveValue('');
+    }
+    await sheet.getByLabel('LDL', { exact: true }).fill('3');
+    await sheet.getByLabel('HDL', { exact: true }).fill('1.2');
+    await sheet.getByLabel('Triglycerides', { exact: true }).fill('1.5');
+    const total = sheet.locator('#input-total_cholesterol');
+    const ratio = sheet.locator('#input-ratio');
+    await expect(total).toHaveValue('4.5');
+    await expect(ratio).toHaveValue('3.75');
+
+    // from the last part Tab goes on to Save; what is typed then changes no figure
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Save' })).toBeFocused();
+    await page.keyboard.type('99');
+    await expect(total).toHaveValue('4.5');
+    await expect(ratio).toHaveValue('3.75');
   });
 });
