@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import FormInput from './FormInput.vue';
@@ -262,6 +262,8 @@ describe('FormInput date kind', () => {
 
   it('without label shows nothing in the label position, "form.select" while empty, and titles its sheet "form.date"', async () => {
     const wrapper = mountField({ type: 'date', placeholder: 'Ignored' }, { global: { stubs: { DatePickerWidget: PickerStub } } });
+    await vi.dynamicImportSettled(); // the date box loads with its first use
+    await flushPromises();
     expect(wrapper.find('label').exists()).toBe(false);
     expect(wrapper.find('#input-field').text()).toBe('form.select');
     await wrapper.find('#input-field').trigger('click');
@@ -273,6 +275,8 @@ describe('FormInput date kind', () => {
       { type: 'date', label: 'Day', value: '2024-03-01' },
       { global: { stubs: { DatePickerWidget: PickerStub } } },
     );
+    await vi.dynamicImportSettled();
+    await flushPromises();
     expect(wrapper.find('#input-field').text()).toBe('1 Mar, 2024');
     await wrapper.find('#input-field').trigger('click');
     expect(wrapper.find('.overlay h2').text()).toBe('Day');
