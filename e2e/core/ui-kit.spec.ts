@@ -1,5 +1,6 @@
-// The bottom sheet and the switch as a real browser drives them: finger drags
-// on the sheet's header strip, and a switch that both a mouse and a finger flip.
+// The kit as a real browser drives it: finger drags on the sheet's header strip,
+// a switch that both a mouse and a finger flip, small controls that take taps
+// beside their drawing, and fields that say what they are or take no typing.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { AppGlobals } from '../../src/core/globals';
 import { expect, test } from '../support/backend';
@@ -132,6 +133,9 @@ test.describe('switch', () => {
     await page.keyboard.press('Space');
     await expect(tinyHabits).toHaveAttribute('aria-checked', 'false');
 
+    // nothing late: a second flip of any of these would be sent before the click that follows them
+    await medication.click();
+    await expect(medication).toHaveAttribute('aria-checked', 'false');
     await expect
       .poll(changes)
       .toEqual([
@@ -140,11 +144,75 @@ test.describe('switch', () => {
         [TINY_HABIT_PATH, { state: true }],
         [TINY_HABIT_PATH, { state: false }],
         [TINY_HABIT_PATH, { state: true }],
+        [MEDICATION_PATH, { state: true }],
       ]);
-    // nothing late: a second flip of any one action would have been sent with it
-    await page.waitForTimeout(300);
-    expect(await changes()).toHaveLength(5);
-    await expect(medication).toHaveAttribute('aria-checked', 'true');
     await expect(tinyHabits).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+test.describe('small controls', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true });
+
+  test('the top bar\'s gear and a sheet\'s close link take a tap beside their drawing, which stays as it was', async ({ page }) => {
+    await startInEnglish(page);
+    // pointed with the mouse: the browser may move a finger's tap onto a control nearby, a click it leaves where it is
+    const gear = await box(page.locator('.top-bar-settings'));
+    expect([gear.width, gear.height]).toEqual([32, 32]);
+    await page.mouse.click(gear.x - 5, gear.y + gear.height + 5);
+    const sheet = page.locator('#overlay-account-settings');
+    await expect(sheet).toHaveClass(/overlay-is-open/);
+    const card = sheet.locator('.overlay-inner');
+    await card.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+
+    const close = await box(sheet.locator('.overlay-close'));
+    expect(close.height).toBeLessThan(44);
+    await page.mouse.click(close.x + close.width / 2, close.y + close.height + 8);
+    await expect(sheet).not.toHaveClass(/overlay-is-open/);
+  });
+
+  test('the scale\'s step numbers are drawn in the body text colour', async ({ page }) => {
+    await startInEnglish(page, { address: '/#/side_effect_feedback/701' });
+    await page.getByRole('button', { name: 'Start registration' }).click();
+    const step = page.locator('.vas-slider .noUi-value').first();
+    await expect(step).toBeVisible();
+    const [stepColour, bodyColour] = await step.evaluate((element) => {
+      const body = document.createElement('p');
+      body.className = 'text-pt-text-normal';
+      document.body.append(body);
+      const colours = [getComputedStyle(element).color, getComputedStyle(body).color];
+      body.remove();
+      return colours;
+    });
+    expect(stepColour).toBe(bodyColour);
+  });
+});
+
+test.describe('form fields', () => {
+  test('the cholesterol fields say what each is before typing; the computed total and ratio take no Tab and no typing', async ({ page }) => {
+    await startInEnglish(page);
+    await page.locator('.timeline-task', { hasText: 'Meting: cholesterol' }).locator('.timeline-task-card').click();
+    const sheet = page.locator('#overlay-open-patient-data-registration');
+    for (const [field, label] of [
+      ['ldl', 'LDL'],
+      ['hdl', 'HDL'],
+      ['triglycerides', 'Triglycerides'],
+    ]) {
+      await expect(sheet.getByLabel(label, { exact: true })).toHaveAttribute('id', `input-${field}`);
+      await expect(sheet.locator(`#input-${field}`)).toHaveValue('');
+    }
+    await sheet.getByLabel('LDL', { exact: true }).fill('3');
+    await sheet.getByLabel('HDL', { exact: true }).fill('1.2');
+    await sheet.getByLabel('Triglycerides', { exact: true }).fill('1.5');
+    const total = sheet.locator('#input-total_cholesterol');
+    const ratio = sheet.locator('#input-ratio');
+    await expect(total).toHaveValue('4.5');
+    await expect(ratio).toHaveValue('3.75');
+
+    // from the last part Tab goes on to Save; what is typed then changes no figure
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Save' })).toBeFocused();
+    await page.keyboard.type('99');
+    await expect(total).toHaveValue('4.5');
+    await expect(ratio).toHaveValue('3.75');
   });
 });

@@ -27,7 +27,7 @@ test.describe('on a desktop screen of 1366x900', () => {
     }
   });
 
-  test('the timeline, its bars and an opened sheet share the one column, and the sheet covers all of it', async ({ page }) => {
+  test('the timeline, its bars and an opened sheet share the one column; the sheet dims the whole window', async ({ page }) => {
     await startInEnglish(page, { address: '/#/tasks' });
     await expect(page.locator('.timeline-task').first()).toBeVisible();
     const column = await box(page, '#main-app');
@@ -38,24 +38,34 @@ test.describe('on a desktop screen of 1366x900', () => {
       expect(shown.x + shown.width, part).toBeLessThanOrEqual(column.x + column.width);
     }
 
+    const sheet = page.locator('#overlay-account-settings');
     await page.locator('.top-bar-settings').click();
-    await expect(page.locator('#overlay-account-settings')).toHaveClass(/overlay-is-open/);
-    await expect(page.locator('#overlay-account-settings .overlay-inner')).toBeVisible();
-    const backdrop = await box(page, '#overlay-account-settings .overlay-backdrop');
-    expect(backdrop).toEqual(column);
-    const sheet = await box(page, '#overlay-account-settings .overlay-inner');
-    expect(sheet.x).toBe(column.x);
-    expect(sheet.width).toBe(column.width);
+    await expect(sheet).toHaveClass(/overlay-is-open/);
+    await expect(sheet.locator('.overlay-inner')).toBeVisible();
+    expect(await box(page, '#overlay-account-settings .overlay-backdrop')).toEqual({ x: 0, y: 0, width: 1366, height: 900 });
+    const card = await box(page, '#overlay-account-settings .overlay-inner');
+    expect(card.x).toBe(column.x);
+    expect(card.width).toBe(column.width);
+
+    // the margin beside the column is backdrop too: a click there closes the sheet
+    await page.mouse.click(100, 450);
+    await expect(sheet).not.toHaveClass(/overlay-is-open/);
   });
 });
 
 test.describe('on a phone of 390x844', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-  test('the app fills the screen as before', async ({ page }) => {
+  test('the app fills the screen as before, and so does an opened sheet', async ({ page }) => {
     await startInEnglish(page, { address: '/#/tasks' });
     await expect(page.locator('.timeline-task').first()).toBeVisible();
     expect(await box(page, '#main-app')).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     expect((await box(page, '#bottom-bar')).width).toBe(390);
+
+    await page.locator('.top-bar-settings').tap();
+    await expect(page.locator('#overlay-account-settings .overlay-inner')).toBeVisible();
+    expect(await box(page, '#overlay-account-settings .overlay-backdrop')).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    const card = await box(page, '#overlay-account-settings .overlay-inner');
+    expect([card.x, card.width]).toEqual([0, 390]);
   });
 });

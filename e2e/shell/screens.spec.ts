@@ -1,6 +1,6 @@
 import type { AppGlobals } from '../../src/core/globals';
 import { expect, signIn, test } from '../support/backend';
-import { appStarted } from '../support/app-page';
+import { appStarted, routeName, startInEnglish } from '../support/app-page';
 
 const notice = {
   title: 'Onderhoud',
@@ -81,5 +81,55 @@ test.describe('screens that block the app', () => {
     );
     await sheet.getByRole('button', { name: 'Log out' }).click();
     expect(await loggedOut).toBe(true);
+  });
+});
+
+test.describe('the page placeholder', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+  test('a page that loaded quickly takes a tap in its middle at once, while the placeholder still fades', async ({ page }) => {
+    await startInEnglish(page, { address: '/#/tasks' });
+    await expect(page.locator('.timeline-task').first()).toBeVisible();
+    // the guard raises the flag for the next page and its first answer lowers it again; the page then
+    // slides in over 200 ms, while the placeholder it replaced fades for 500 ms
+    const pageBack = page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const store = (window as unknown as AppGlobals).appStore;
+          const content = document.getElementById('main-app-content')!;
+          const settled = () => {
+            if (content.classList.contains('duration-200')) return;
+            observer.disconnect();
+            resolve();
+          };
+          const observer = new MutationObserver(settled);
+          const stop = store.watch(
+            (_state, getters) => getters.contentLoading as boolean,
+            (loading) => {
+              if (loading) return;
+              stop();
+              observer.observe(content, { attributes: true, attributeFilter: ['class'] });
+            },
+          );
+        }),
+    );
+    await page.locator('.bottom-bar-tab-menu').tap();
+    await pageBack;
+    // the moment this is about: the placeholder has not finished fading yet
+    await expect(page.locator('#page-content-loading-placeholder')).toHaveCount(1);
+    const tapped = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const seen = (event: Event) => resolve((event.target as Element).closest('#main-app-content') !== null);
+          document.addEventListener('click', seen, { once: true, capture: true });
+        }),
+    );
+    // between the two columns of tiles, halfway down the screen: the page itself, not one of its cards
+    await page.touchscreen.tap(195, 422);
+    expect(await tapped).toBe(true);
+
+    const tile = page.locator('.menu-tile', { hasText: 'Lessons' });
+    await tile.tap();
+    await expect.poll(() => routeName(page)).toBe('module_lessons_index');
   });
 });

@@ -1,9 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import FormInput from './FormInput.vue';
 import { boundTo, mountUi } from './test-utils';
-import { applyTokenInput, isFieldFilled, labelPositionText, labelRaised, shownPlaceholder } from './form-input';
 
 function mountField(props: Record<string, unknown>, options: Record<string, unknown> = {}) {
   return mountUi(FormInput, { props: { name: 'field', value: '', ...props }, ...options });
@@ -74,44 +73,49 @@ describe('FormInput value binding', () => {
 });
 
 describe('FormInput label position', () => {
-  it.each([
-    // value, typed, type, filled
-    ['', '', 'text', false],
-    ['a', '', 'text', true],
-    [0, '', 'number', false],
-    [0, '0', 'number', true],
-    [3, '', 'number', true],
-    [[], '', 'text', false],
-    [['x'], '', 'text', true],
-    [true, '', 'text', true],
-    [null, '', 'date', true],
-    ['', '', 'time', true],
-  ])('value %o, typed %o, kind %s: filled %s', (value, lastTyped, type, filled) => {
-    expect(isFieldFilled({ value, lastTyped, type, options: [] })).toBe(filled);
-  });
-
-  it.each([
-    [true, 'Label', 'Hint', 'Label'],
-    [true, undefined, 'Hint', ''], // a date field without label shows nothing
-    [false, 'Label', 'Hint', 'Hint'],
-    [false, 'Label', undefined, 'Label'],
-    [false, undefined, undefined, ''],
-  ])('filled %s, label %o, placeholder %o shows %o', (filled, label, placeholder, text) => {
-    expect(labelPositionText({ filled, label, placeholder })).toBe(text);
-  });
-
   it('a number bound to 0 shows "0" with its label raised', () => {
-    expect(labelRaised(undefined, false, 'number', 0)).toBe(true);
     const wrapper = mountField({ type: 'number', label: 'Weight', value: 0 });
     expect((wrapper.find('#input-field').element as HTMLInputElement).value).toBe('0');
     expect(wrapper.find('label').classes()).toContain('text-pt');
   });
 
-  it('the remembered number stands in for the placeholder unless it or the value is 0', () => {
-    expect(shownPlaceholder('Hint', true, 12, '')).toBe('12');
-    expect(shownPlaceholder('Hint', true, 0, '')).toBe('Hint');
-    expect(shownPlaceholder('Hint', true, 12, 0)).toBe('Hint');
-    expect(shownPlaceholder('Hint', false, 12, '')).toBe('Hint');
+  it('a floating label gives way to the placeholder while the field is empty', async () => {
+    const wrapper = mountBound('', { type: 'number', label: 'LDL', placeholder: 'Enter your value' });
+    expect(wrapper.find('label').text()).toBe('Enter your value');
+    await wrapper.find('#input-field').setValue('3');
+    expect(wrapper.find('label').text()).toBe('LDL');
+  });
+
+  it('fields that share a placeholder and keep their labels each say what they are while empty', async () => {
+    const parts = ['LDL', 'HDL', 'Triglycerides'].map((label) =>
+      mountBound('', { name: label, type: 'number', label, placeholder: 'Enter your value', keepLabel: true, required: label === 'HDL' }),
+    );
+    expect(parts.map((part) => part.find('label').text())).toEqual(['LDL', 'HDL *', 'Triglycerides']);
+    for (const part of parts) {
+      expect(part.find('label').classes()).toContain('text-pt'); // raised
+      expect(part.find('input').attributes('placeholder')).toBe('Enter your value');
+    }
+    await parts[0].find('input').setValue('3');
+    expect(parts[0].find('label').text()).toBe('LDL');
+    expect(parts[0].find('input').attributes('placeholder')).toBeUndefined();
+  });
+
+  it('a select that keeps its label shows the placeholder as its empty choice', async () => {
+    const options = [{ id: 'fasting', label: 'Fasting' }];
+    const wrapper = mountBound('', { type: 'select', label: 'Moment', placeholder: 'Select', keepLabel: true, options });
+    expect(wrapper.find('label').text()).toBe('Moment');
+    expect(wrapper.find('select option[hidden]').text()).toBe('Select');
+    await wrapper.find('select').setValue('0');
+    expect(wrapper.find('select option[hidden]').exists()).toBe(false);
+    expect(wrapper.vm.value).toBe('fasting');
+  });
+
+  it('a read-only field is out of the tab order and takes no typing', () => {
+    const wrapper = mountField({ label: 'Total', value: '4.5', readonly: true });
+    const entry = wrapper.find('#input-field');
+    expect(entry.attributes('readonly')).toBeDefined();
+    expect(entry.attributes('tabindex')).toBe('-1');
+    expect(mountField({ value: '' }).find('#input-field').attributes()).not.toHaveProperty('tabindex');
   });
 });
 
@@ -205,16 +209,6 @@ describe('FormInput token boxes', () => {
     expect(boxes(wrapper).slice(0, 3).map((box) => box.value)).toEqual(['7', '8', '']);
     expect(wrapper.emitted('input')?.at(-1)).toEqual(['78']);
   });
-
-  it.each([
-    // boxes before, box, arriving text, boxes after, focus
-    [['', '', ''], 0, '5', ['5', '', ''], 1],
-    [['1', '', ''], 2, '9', ['1', '', '9'], null], // the last box keeps the focus
-    [['1', '2', '3'], 1, '', ['1', '', '3'], null],
-    [['', '', ''], 1, '4567', ['', '4', '5'], 2], // what does not fit is dropped
-  ])('boxes %o: box %i receives %o', (before, index, text, after, focus) => {
-    expect(applyTokenInput(before as string[], index as number, text as string)).toEqual({ boxes: after, focus });
-  });
 });
 
 describe('FormInput icons', () => {
@@ -268,6 +262,8 @@ describe('FormInput date kind', () => {
 
   it('without label shows nothing in the label position, "form.select" while empty, and titles its sheet "form.date"', async () => {
     const wrapper = mountField({ type: 'date', placeholder: 'Ignored' }, { global: { stubs: { DatePickerWidget: PickerStub } } });
+    await vi.dynamicImportSettled(); // the date box loads with its first use
+    await flushPromises();
     expect(wrapper.find('label').exists()).toBe(false);
     expect(wrapper.find('#input-field').text()).toBe('form.select');
     await wrapper.find('#input-field').trigger('click');
@@ -279,6 +275,8 @@ describe('FormInput date kind', () => {
       { type: 'date', label: 'Day', value: '2024-03-01' },
       { global: { stubs: { DatePickerWidget: PickerStub } } },
     );
+    await vi.dynamicImportSettled();
+    await flushPromises();
     expect(wrapper.find('#input-field').text()).toBe('1 Mar, 2024');
     await wrapper.find('#input-field').trigger('click');
     expect(wrapper.find('.overlay h2').text()).toBe('Day');

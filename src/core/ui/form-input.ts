@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { FieldErrors as FieldErrorRecord } from '@/core/types/records';
 
 /** A form's errors as the kit takes them: none yet may be null or missing. */
@@ -37,17 +38,34 @@ export function isFieldFilled({ value, lastTyped, type, options }: FilledInput):
 export interface LabelInput {
   filled: boolean;
   label?: string | null;
+  /** The placeholder as shown: `shownPlaceholder`. */
   placeholder?: string | null;
+  type: string;
+  value: unknown;
+  /** The label stays raised while the field is empty, and the entry shows the placeholder. */
+  keepLabel?: boolean;
 }
 
-/** The text in the label position: the label once filled, else the placeholder, else the label. */
-export function labelPositionText({ filled, label, placeholder }: LabelInput): string {
-  if (filled) return label || '';
-  return placeholder || label || '';
+export interface FieldLabel {
+  /** The text in the label position; empty draws no label. */
+  text: string;
+  /** A small line above the entry text instead of a grey text inside the field. */
+  raised: boolean;
+  /** The placeholder the entry itself shows, under a kept label. */
+  entryPlaceholder: string;
 }
 
-export function labelRaised(label: string | null | undefined, filled: boolean, type: string, value: unknown): boolean {
-  return (Boolean(label) && filled) || (type === 'number' && value === 0);
+/**
+ * What the label position shows. A floating label shows once the field is
+ * filled, the placeholder standing in for it while the field is empty; a kept
+ * label shows all the time, so fields that share one placeholder still say
+ * what each is.
+ */
+export function fieldLabel({ filled, label, placeholder, type, value, keepLabel = false }: LabelInput): FieldLabel {
+  if (keepLabel && label) return { text: label, raised: true, entryPlaceholder: filled ? '' : placeholder || '' };
+  const text = filled ? label || '' : placeholder || label || '';
+  const raised = (Boolean(label) && filled) || (type === 'number' && value === 0);
+  return { text, raised, entryPlaceholder: '' };
 }
 
 /** With `placeholdCurrent`, the remembered number stands in for the placeholder while it is not 0. */
@@ -108,4 +126,61 @@ export function selectedOptionIndex(options: SelectOption[], value: unknown): nu
   const exact = options.findIndex((option) => option.id === value);
   if (exact >= 0 || hasValue(value)) return exact;
   return options.findIndex((option) => option.id === null);
+}
+
+/** The `type` of the entry element: a shown password is plain text, every kind without its own is text. */
+export function entryType(type: string, passwordShown: boolean): string {
+  if (type === 'password') return passwordShown ? 'text' : 'password';
+  if (type === 'number' || type === 'time') return type;
+  return 'text';
+}
+
+export interface TrailingIconInput {
+  type: string;
+  suffixIcon?: string | null;
+  deleteIcon: boolean;
+  canToggle: boolean;
+  passwordShown: boolean;
+  value: unknown;
+}
+
+/** The trailing icon drawn: the password's eye, a search field's clear cross once it holds a value, else `suffixIcon`. */
+export function trailingIconName({ type, suffixIcon, deleteIcon, canToggle, passwordShown, value }: TrailingIconInput): string {
+  if (type === 'password' && canToggle) return passwordShown ? 'eye-off' : 'eye';
+  if (suffixIcon === 'search' && deleteIcon && hasValue(value)) return 'close';
+  return suffixIcon ?? '';
+}
+
+export type TrailingAction = 'send' | 'toggle-password' | 'clear' | 'none';
+
+/** What a tap on the trailing icon does. */
+export function trailingIconAction(name: string, type: string, canToggle: boolean, shownIcon: string): TrailingAction {
+  if (name === 'chat-send') return 'send';
+  if (type === 'password' && canToggle) return 'toggle-password';
+  if (shownIcon === 'close') return 'clear';
+  return 'none';
+}
+
+/** What a new value leaves as the text last typed, by which an empty-looking field still counts as filled. */
+export function typedText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return hasValue(value) ? String(value) : '';
+}
+
+/** The number `placeholdCurrent` remembers when the field gets the focus; null for a value that is no number. */
+export function rememberOnFocus(value: unknown): number | null {
+  const current = Number(value ?? 0);
+  return Number.isNaN(current) ? null : current;
+}
+
+/** The remembered number to put back when the field is left empty; null leaves the field as it is. */
+export function restoreOnBlur(text: string, remembered: number | null): number | null {
+  return text === '' && remembered !== null && remembered !== 0 ? remembered : null;
+}
+
+/** The date box's text: the value in the display format; empty for no date or one that does not read as a date. */
+export function shownDate(value: unknown, format: string): string {
+  if (typeof value !== 'string' || !value) return '';
+  const day = dayjs(value);
+  return day.isValid() ? day.format(format) : '';
 }
