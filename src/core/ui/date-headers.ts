@@ -16,7 +16,6 @@ export function routeDateParam(route: { params?: Record<string, unknown> } | und
   return typeof date === 'string' ? date : '';
 }
 
-export { today } from '@/core/helpers/values';
 
 /** The day `days` away from a "YYYY-MM-DD" day. */
 export function stepDay(day: string, days: number): string {
