@@ -188,6 +188,20 @@ describe('every answer in the language asked for', () => {
     expect(await leaksOf(language)).toEqual([]);
   });
 
+  // searches compare the words the patient reads, and the seeded ones
+  it.each([
+    ['POST', '/patient/nutrition/search', { search: 'elstar apple', page: 1, type: 'product', meal_tab: 'all' }, ['Elstar apple']],
+    ['POST', '/patient/nutrition/search', { search: 'volkoren', page: 1, type: 'product', meal_tab: 'all' }, ['Wholemeal bread']],
+    ['GET', '/patient/questionnaire_archive_index?page=1&tab=completed&search=lifestyle', undefined, ['Lifestyle check']],
+    ['GET', '/patient/nutrient_meals_data?page=1&search=porridge', undefined, ['Porridge with berries']],
+    ['GET', '/patient/patient_tiny_habits_data?page=1&search=water', undefined, ['A glass of water after brushing my teeth']],
+    ['GET', '/patient/articles_data?page=1&search=winter', undefined, ['Exercise in winter']],
+  ] as const)('%s %s in English finds the English texts', async (method, path, sent, names) => {
+    const answer = await local.server.request(method, path, { token: patients.patient.token, headers: { 'Use-Language': 'en' }, body: sent });
+    const rows: Array<Record<string, string>> = Array.isArray(answer.body) ? answer.body : answer.body.data;
+    expect(rows.map((row) => row.description ?? row.name ?? row.title)).toEqual(names);
+  });
+
   it('walks every request that reads', () => {
     const segments = (path: string) => path.split('?')[0].split('/').filter(Boolean);
     const walks = (route: string) => {
