@@ -11,7 +11,7 @@ test.describe('own meals', () => {
     const errors = pageErrors(page);
     await page.goto('/#/nutrient_meals');
     await appStarted(page);
-    await expect(page.locator('.meal-row .font-bold')).toHaveText(['Havermout met bessen', 'Broodje kaas', 'Pasta met groenten']);
+    await expect(page.locator('.meal-row .font-bold')).toHaveText(['Porridge with berries', 'Cheese sandwich', 'Pasta with greens']);
     await page.getByRole('button', { name: 'New meal' }).click();
     await expect.poll(() => routePath(page)).toBe('/nutrient_meals/create');
 
@@ -24,22 +24,22 @@ test.describe('own meals', () => {
     const search = page.locator('#overlay-nutrient-meal-add-products');
     await expect(search).toHaveClass(/overlay-is-open/);
     await search.locator('#input-search').fill('kaas');
-    await search.locator('.meal-search-result', { hasText: 'Jonge kaas' }).click();
+    await search.locator('.meal-search-result', { hasText: 'Young cheese' }).click();
     const amount = page.locator('#overlay-nutrient-meal-add-amount');
-    await expect(amount.locator('h2')).toHaveText('Jonge kaas');
+    await expect(amount.locator('h2')).toHaveText('Young cheese');
     await amount.locator('.form-input-popup-select').first().click();
-    await page.getByText('plak', { exact: true }).last().click();
+    await page.getByText('thin slice', { exact: true }).last().click();
     await amount.locator('.form-input-popup-select').nth(1).click();
     await page.getByText('2x', { exact: true }).last().click();
     await amount.getByRole('button', { name: 'Add product' }).click();
     // the search stays open for the next product
     await expect(amount).not.toHaveClass(/overlay-is-open/);
     await search.locator('#input-search').fill('havermout');
-    await search.locator('.meal-search-result', { hasText: 'Havermout' }).click();
+    await search.locator('.meal-search-result', { hasText: 'Oats' }).click();
     await amount.locator('#input-new_product_amount').fill('7');
     await amount.getByRole('button', { name: 'Add product' }).click();
     await search.locator('.overlay-close').first().click();
-    await expect(page.locator('.meal-form-row')).toHaveText([/Jonge kaas\s*2x plak \(20 gram\)/, /Havermout\s*7g/]);
+    await expect(page.locator('.meal-form-row')).toHaveText([/Young cheese\s*2x thin slice \(20 gram\)/, /Oats\s*7g/]);
 
     await page.getByRole('button', { name: 'Save meal' }).click();
     await expect.poll(() => routePath(page)).toBe('/nutrient_meals');
@@ -61,7 +61,7 @@ test.describe('own meals', () => {
     await expect(sheet.locator('h2')).toHaveText('Lunchbox');
     await sheet.getByRole('button', { name: 'Edit' }).click();
     await expect.poll(() => routePath(page)).toMatch(/^\/nutrient_meals\/edit\/\d+$/);
-    await expect(page.locator('.meal-form-row')).toHaveText([/2x plak \(20 gram\)/, /7g/]);
+    await expect(page.locator('.meal-form-row')).toHaveText([/2x thin slice \(20 gram\)/, /7g/]);
     await page.locator('.meal-form-row').nth(1).locator('.meal-form-row-edit').click();
     const edit = page.locator('#overlay-nutrient-meal-edit-amount');
     await edit.locator('#input-new_product_amount').fill('55');

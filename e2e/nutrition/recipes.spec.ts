@@ -30,11 +30,11 @@ test.describe('partner recipes', () => {
     const [first, second] = await backend.log({ method: 'GET', path: '/patient/nutrient_ekomenu_recipes' });
     expect(first.query).toMatchObject({ page: '1', category: 'all', allergens: 'null', load_stats: 'true' });
     expect(second.query).toMatchObject({ page: '1', allergens: 'NUTS', load_stats: 'false' });
-    await expect(page.locator('.recipe-row')).not.toContainText(['Pasta pesto met broccoli']);
+    await expect(page.locator('.recipe-row')).not.toContainText(['Pesto pasta with broccoli']);
 
     // the week deals: stored, the notice goes
     await page.locator('.recipes-week-deal').click();
-    await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Ovenschotel met groenten', 'Zalm met spinazie']);
+    await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Vegetable bake', 'Salmon with spinach']);
     expect(await page.evaluate(() => localStorage.getItem('last_changed_ekomenu_id'))).toBe('12');
     await expect(page.locator('.recipes-week-deal')).toHaveCount(0);
 
@@ -45,12 +45,12 @@ test.describe('partner recipes', () => {
     await filter.locator('#input-search').fill('soep');
     await expect(filter.locator('.recipe-filter-apply')).toContainText('Show 1 recipes');
     await filter.locator('.recipe-filter-apply').click();
-    await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Linzensoep met koriander']);
+    await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Lentil soup with coriander']);
 
     // opened and scheduled for tomorrow's lunch
     await page.locator('.recipe-row').first().click();
     const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
-    await expect(sheet.locator('h2')).toHaveText('Linzensoep met koriander');
+    await expect(sheet.locator('h2')).toHaveText('Lentil soup with coriander');
     await sheet.locator('.recipe-to-schedule').click();
     await expect(sheet.locator('h2')).toHaveText('Put in your diary');
     await sheet.locator('.form-input-popup-select').first().click();
@@ -62,7 +62,7 @@ test.describe('partner recipes', () => {
     expect(added.body).toEqual({ day_part: 'lunch', product_item_amount: 1, intended_date: day(1), scheduled_id: null });
     await expect(sheet).not.toHaveClass(/overlay-is-open/);
     // the diary of that day holds it
-    await expect(page.getByText('Linzensoep met koriander')).toBeVisible();
+    await expect(page.getByText('Lentil soup with coriander')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -75,7 +75,7 @@ test.describe('partner recipes', () => {
     await page.locator('#overlay-add-nutrient-product').getByText("Our partner's recipes", { exact: true }).click();
     await expect.poll(() => routePath(page)).toBe('/nutrient_ekomenu_recipes');
 
-    await page.locator('.recipe-row', { hasText: 'Linzensoep met koriander' }).click();
+    await page.locator('.recipe-row', { hasText: 'Lentil soup with coriander' }).click();
     const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
     await sheet.locator('.recipe-to-schedule').click();
     // neither the day part nor the calendar is asked; the day is not today, so it can be moved to today
@@ -87,7 +87,7 @@ test.describe('partner recipes', () => {
     await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${day(1)}`);
     const [added] = await backend.log({ method: 'POST', path: '/patient/nutrient_ekomenu_recipes/2' });
     expect(added.body).toEqual({ day_part: 'lunch', product_item_amount: 1, intended_date: day(1), scheduled_id: null });
-    await expect(page.locator('.nutrient-day-part[data-day-part="lunch"] .nutrient-entry', { hasText: 'Linzensoep met koriander' })).toBeVisible();
+    await expect(page.locator('.nutrient-day-part[data-day-part="lunch"] .nutrient-entry', { hasText: 'Lentil soup with coriander' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
@@ -105,12 +105,12 @@ test.describe('a partner recipe of the day', () => {
     await appStarted(page);
     await page.getByText('Your nutrition advice for today.').first().click();
     const checkin = page.locator('#overlay-open-scheduled-nutrient');
-    await checkin.getByText('Ovenschotel met groenten').click();
+    await checkin.getByText('Vegetable bake').click();
     await expect(checkin).not.toHaveClass(/overlay-is-open/);
 
     // the check-in's day part and day are taken: the add button is there at once
     const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
-    await expect(sheet.locator('h2')).toHaveText('Ovenschotel met groenten');
+    await expect(sheet.locator('h2')).toHaveText('Vegetable bake');
     await sheet.locator('.recipe-to-schedule').click();
     await expect(sheet.getByRole('textbox', { name: 'Time of day' })).toHaveValue('Dinner');
     await expect(sheet.locator('.recipe-set-today')).toHaveCount(0);
@@ -120,10 +120,10 @@ test.describe('a partner recipe of the day', () => {
     expect(added.body).toEqual({ day_part: 'dinner', product_item_amount: 1, intended_date: day(0), scheduled_id: 9002 });
 
     // the diary's entry opens the recipe sheet on its edit tab; a change reloads the day in place
-    const entry = page.locator('[data-day-part="dinner"] .nutrient-entry', { hasText: 'Ovenschotel met groenten' });
+    const entry = page.locator('[data-day-part="dinner"] .nutrient-entry', { hasText: 'Vegetable bake' });
     await entry.click();
     await expect(sheet).toHaveClass(/overlay-is-open/);
-    await expect(sheet.locator('h2')).toHaveText('Ovenschotel met groenten');
+    await expect(sheet.locator('h2')).toHaveText('Vegetable bake');
     await sheet.locator('.recipe-to-schedule').click();
     await expect(sheet.locator('h2')).toHaveText('Edit');
     const statsBefore = (await backend.log({ method: 'POST', path: '/patient/nutrition/stats' })).length;

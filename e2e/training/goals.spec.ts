@@ -12,7 +12,7 @@ test('a personal goal rated in the check-in form shows as its current score on t
 
   await expect(page.getByRole('heading', { name: 'Personal goals' })).toBeVisible();
   await page.getByRole('button', { name: 'Start' }).click();
-  await expect(page.getByText('Elke dag een half uur wandelen')).toBeVisible();
+  await expect(page.getByText('Walk for half an hour every day')).toBeVisible();
   const handle = page.locator('.vas-slider .noUi-handle');
   await handle.focus();
   for (let step = 0; step < 5; step += 1) await handle.press('ArrowUp');
@@ -20,9 +20,9 @@ test('a personal goal rated in the check-in form shows as its current score on t
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // the second goal is left as it starts; going back shows the first goal's rating again
-  await expect(page.getByText('Twee stuks fruit per dag')).toBeVisible();
+  await expect(page.getByText('Two pieces of fruit a day')).toBeVisible();
   await page.locator('.input-goals-back').click();
-  await expect(page.getByText('Elke dag een half uur wandelen')).toBeVisible();
+  await expect(page.getByText('Walk for half an hour every day')).toBeVisible();
   await expect(page.locator('.vas-slider .noUi-handle')).toHaveAttribute('aria-valuenow', /^6(\.0+)?$/);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -43,7 +43,7 @@ test('a personal goal rated in the check-in form shows as its current score on t
 
   await page.evaluate(() => (window.location.hash = '/goals/index'));
   await page.getByText('Personal goals', { exact: true }).click();
-  const walking = page.locator('.goal-custom', { hasText: 'Elke dag een half uur wandelen' });
+  const walking = page.locator('.goal-custom', { hasText: 'Walk for half an hour every day' });
   await expect(walking.locator('[data-column="current"]')).toContainText('6');
   await walking.click();
   const sheet = page.locator('#overlay-goals-custom');
