@@ -54,6 +54,8 @@ export interface Backend {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   reset(): void;
   close(): void;
+  /** Every request the app may make, as "METHOD /pattern". */
+  routeList(): string[];
 }
 
 export const ALLOWED_HEADERS = [
@@ -183,7 +185,7 @@ export async function createBackend(config: BackendConfig): Promise<Backend> {
       }
 
       const answer = read.error ? answerFromError(read.error) : await dispatch(router, request);
-      send(res, answer.body === undefined ? answer : { ...answer, body: inContentLanguage(db, answer.body, req.headers) }, cors);
+      send(res, answer.body === undefined || answer.inItsLanguage ? answer : { ...answer, body: inContentLanguage(db, answer.body, req.headers) }, cors);
     } catch (error) {
       send(res, answerFromError(error), cors);
     }
@@ -197,5 +199,6 @@ export async function createBackend(config: BackendConfig): Promise<Backend> {
     handle,
     reset,
     close: () => realtime.close(),
+    routeList: () => router.list(),
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDb } from './db';
-import { addContentTexts, contentLanguage, inContentLanguage } from './content-language';
+import { addContentTexts, bilingual, contentLanguage, inContentLanguage, spokenIn, textMatches } from './content-language';
 
 function db() {
   const data = createDb();
@@ -43,5 +43,41 @@ describe('content in the language the app asks for', () => {
     const body = structuredClone(answer);
     inContentLanguage(data, body, { 'use-language': 'en' });
     expect(body).toEqual(answer);
+  });
+});
+
+describe('texts the seeds give in both languages', () => {
+  it('stores the Dutch and answers the English to an English app', () => {
+    const seeded = bilingual('Proefgewicht', 'Test weight');
+    expect(seeded).toBe('Proefgewicht');
+    expect(inContentLanguage(createDb(), { name: seeded }, { 'use-language': 'en' })).toEqual({ name: 'Test weight' });
+    expect(inContentLanguage(createDb(), { name: 'Test weight' }, { 'use-language': 'nl' })).toEqual({ name: 'Proefgewicht' });
+  });
+
+  it.each([
+    ['the Dutch with another English', 'Proefstap', 'Test step', 'Proefstap', 'Trial step'],
+    ['the English of another Dutch', 'Proefloop', 'Test walk', 'Proefwandeling', 'Test walk'],
+  ])('refuses %s, which would make the answer depend on the order of the seeds', (_case, nl, en, otherNl, otherEn) => {
+    bilingual(nl, en);
+    expect(() => bilingual(otherNl, otherEn)).toThrow(/clashes/);
+    expect(bilingual(nl, en)).toBe(nl);
+  });
+
+  it.each([
+    ['Appel', 'apple', true], // the English the patient reads
+    ['Appel', 'APP', true], // the Dutch as stored
+    ['Appel', 'peer', false],
+  ])('a search in English finds %s by "%s": %s', (stored, needle, found) => {
+    bilingual('Appel', 'Apple');
+    expect(textMatches(createDb(), stored, needle, 'en')).toBe(found);
+  });
+
+  it.each([
+    [{ language: 'nl', title: 'x' }, 'en', { language: 'en', title: 'x' }],
+    [{ languages: ['nl'] }, 'nl', { languages: ['nl'] }],
+    [{ languages: ['nl'] }, undefined, { languages: ['nl'] }],
+    [{ title: 'x' }, 'en', { title: 'x' }],
+  ])('names the language a record is read aloud in: %j for %s', (record, header, expected) => {
+    expect(spokenIn(record, header ? { 'use-language': header } : {})).toEqual(expected);
   });
 });

@@ -21,6 +21,7 @@ export interface ApiAnswer {
   body?: unknown; // sent as JSON
   raw?: string | Buffer; // sent as it is (garbled bodies, pictures)
   headers?: Record<string, string>;
+  inItsLanguage?: boolean; // the body is written for one language already (a translations bundle): no content texts are swapped
 }
 
 export type Handler = (req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
@@ -124,6 +125,11 @@ export class Router {
 
   add(method: Method, pattern: string, handler: Handler): void {
     this.routes.push({ method, segments: splitPath(pattern), handler });
+  }
+
+  /** Every route as "METHOD /pattern", in registration order. */
+  list(): string[] {
+    return this.routes.map((route) => `${route.method} /${route.segments.join('/')}`);
   }
 
   /** The first route in registration order whose method and path match; null when none does. */

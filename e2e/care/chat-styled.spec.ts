@@ -41,7 +41,7 @@ test.describe('styled chat messages', () => {
     await article.click();
     const sheet = page.locator('#overlay-open-article.overlay-is-open');
     await expect(sheet).toBeVisible();
-    await expect(sheet.locator('h2')).toHaveText('Een vast slaapritme');
+    await expect(sheet.locator('h2')).toHaveText('A regular sleep rhythm');
     expect(await backend.log({ method: 'GET', path: `/patient/articles/${CHAT_ARTICLE_ID}` })).toHaveLength(1);
     await sheet.locator('.overlay-close').click();
     await expect(sheet).toHaveCount(0);

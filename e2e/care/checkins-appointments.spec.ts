@@ -12,11 +12,11 @@ test('an appointment completed from its sheet leaves the planned tab, which relo
   const pages = () => backend.log({ method: 'GET', path: '/patient/appointment_archive_data' });
   expect((await pages()).map((entry) => entry.query)).toEqual([{ page: '1', search: '', tab: 'active', load_additional_meta: 'true' }]);
 
-  await rows.filter({ hasText: 'Gesprek met je diëtist' }).click();
+  await rows.filter({ hasText: 'Talk with your dietitian' }).click();
   const sheet = page.locator('#overlay-open-patient-appointment');
-  await expect(sheet.locator('h2')).toHaveText('Gesprek met je diëtist');
+  await expect(sheet.locator('h2')).toHaveText('Talk with your dietitian');
   await expect(sheet.locator('.appointment-fact-address')).toContainText('Zonneweg 12');
-  await sheet.getByRole('button', { name: 'Afspraak afronden' }).click();
+  await sheet.getByRole('button', { name: 'Finish the appointment' }).click();
 
   await expect(sheet).not.toHaveClass(/overlay-is-open/);
   const completions = await backend.log({ method: 'POST', path: '/patient/personal_appointment/1/complete_appointment' });
@@ -26,5 +26,5 @@ test('an appointment completed from its sheet leaves the planned tab, which relo
   expect((await pages()).map((entry) => entry.query.load_additional_meta)).toEqual(['true', 'false']);
 
   await page.locator('.nav-tabs-pill', { hasText: 'Archive' }).click();
-  await expect(rows.filter({ hasText: 'Gesprek met je diëtist' })).toBeVisible();
+  await expect(rows.filter({ hasText: 'Talk with your dietitian' })).toBeVisible();
 });

@@ -30,7 +30,7 @@ test('a tapped medication push opens the intakes of its time, and a choice is st
   await expect(vitamin.locator('.medication-consume')).not.toHaveClass(/text-white/);
 
   const metformin = rows.nth(0);
-  await expect(metformin.locator('.medication-body')).toContainText('1 tablet met een glas water');
+  await expect(metformin.locator('.medication-body')).toContainText('1 tablet with a glass of water');
   await metformin.getByRole('button', { name: 'Taken' }).click();
   await expect(metformin.locator('.medication-consume')).toHaveClass(/text-white/);
   const [choice] = await backend.log({ method: 'POST', path: `/patient/patient_schedulable_medications_state/${today.replaceAll('-', '')}1` });
@@ -38,6 +38,6 @@ test('a tapped medication push opens the intakes of its time, and a choice is st
 
   // the leaflet opens in the in-app browser, after the patient agrees to leave the app
   await page.evaluate(() => window.__fakeBridge.answers.confirm.push(true));
-  await metformin.getByRole('link', { name: 'Lees de bijsluiter' }).click();
+  await metformin.getByRole('link', { name: 'Read the leaflet' }).click();
   await expect.poll(() => page.evaluate(() => window.__fakeBridge.calls.inAppBrowser)).toEqual(['https://www.zorlet.example/bijsluiter/metformine']);
 });

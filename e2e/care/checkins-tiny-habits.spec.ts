@@ -21,7 +21,7 @@ test('the tiny habits of a task are answered one by one, and the timeline then s
   await expect(habit(11).locator('.tiny-habit-ribbon')).toHaveClass(/ribbon-yes/);
   await expect(habit(11).locator('.tiny-habit-run')).toHaveText('3');
   const popUp = page.locator('.tiny-habit-achievement');
-  await expect(popUp).toContainText('Drie dagen op rij gelukt!');
+  await expect(popUp).toContainText('Three days in a row!');
   await popUp.locator('xpath=ancestor::div[contains(@class, "overlay-inner")]').locator('.overlay-close').click();
   await expect(popUp).toHaveCount(0);
 
@@ -66,6 +66,6 @@ test('an award still shows when the sheet is closed at once after the answer tha
   // well within the 1.6 s the answer's steps take
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).not.toHaveClass(/overlay-is-open/);
-  await expect(page.getByText('Drie dagen op rij gelukt!')).toBeVisible();
+  await expect(page.getByText('Three days in a row!')).toBeVisible();
   expect(await backend.log({ method: 'POST', path: '/patient/patient_tiny_habits_state/11' })).toHaveLength(1);
 });

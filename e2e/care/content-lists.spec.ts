@@ -39,7 +39,7 @@ test.describe('the article list', () => {
     await page.locator('.content-list-filter-button').click();
     const filter = page.locator('#overlay-content-category-filter');
     await expect(filter.locator('.content-category-tile')).toHaveCount(3);
-    await filter.locator('.content-category-tile', { hasText: 'Voeding' }).click();
+    await filter.locator('.content-category-tile', { hasText: 'Nutrition' }).click();
     await expect(filter).not.toHaveClass(/overlay-is-open/);
 
     const rows = page.locator('.content-list-row');
@@ -50,7 +50,7 @@ test.describe('the article list', () => {
     await backend.clearLog();
     await page.locator('#input-search').pressSequentially('suiker', { delay: 80 });
     await expect(rows).toHaveCount(1);
-    await expect(rows.first()).toContainText('Minder suiker, meer smaak');
+    await expect(rows.first()).toContainText('Less sugar, more taste');
     expect(listRequests(await backend.log({ method: 'GET', path: '/patient/articles_data' }))).toEqual([
       { page: '1', search: 'suiker', category: '2', load_additional_meta: 'false' },
     ]);
@@ -61,7 +61,7 @@ test.describe('the article list', () => {
 
   test('opens a tapped article in its sheet', async ({ page }) => {
     await openArticles(page);
-    await page.locator('.content-list-row', { hasText: 'Groente bij elke maaltijd' }).click();
-    await expect(page.locator('#overlay-open-article h2')).toHaveText('Groente bij elke maaltijd');
+    await page.locator('.content-list-row', { hasText: 'Vegetables with every meal' }).click();
+    await expect(page.locator('#overlay-open-article h2')).toHaveText('Vegetables with every meal');
   });
 });

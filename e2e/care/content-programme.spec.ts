@@ -36,7 +36,7 @@ test.describe('the care programme from the timeline', () => {
     await expect(exerciseTask.locator('.timeline-task-marker')).not.toHaveAttribute('data-marker', 'done');
     await exerciseTask.locator('.timeline-task-card').click();
 
-    await expect(page.locator('.mental-health-heading')).toHaveText('Ademhaling');
+    await expect(page.locator('.mental-health-heading')).toHaveText('Breathing');
     expect(routePath(page)).toBe('/mental_health/2');
     await expect(page.locator('.image-carousel-dot')).toHaveCount(3);
     await page.locator('.mental-health-finish').click();

@@ -35,9 +35,9 @@ test.describe('reading content from the timeline', () => {
 
     const sheet = page.locator('#overlay-open-article');
     await expect(sheet).toHaveClass(/overlay-is-open/);
-    await expect(sheet.locator('h2')).toHaveText('Bewegen in de winter');
+    await expect(sheet.locator('h2')).toHaveText('Exercise in winter');
     const body = sheet.locator('.content-markup');
-    await expect(body.locator('strong')).toHaveText('elke dag');
+    await expect(body.locator('strong')).toHaveText('every day');
     await expect(body.locator('li')).toHaveCount(2);
     await expect(body.locator('script')).toHaveCount(0);
     expect(await body.locator('img').evaluateAll((images) => images.filter((image) => image.hasAttribute('onerror')).length)).toBe(0);
@@ -56,8 +56,8 @@ test.describe('reading content from the timeline', () => {
     await tipTask.locator('.timeline-task-card').click();
 
     const sheet = page.locator('#overlay-open-information-tip');
-    await expect(sheet.locator('h2')).toHaveText('Drink genoeg water');
-    await expect(sheet.locator('.form-wrapper-title')).toHaveText('Waarom water helpt');
+    await expect(sheet.locator('h2')).toHaveText('Drink enough water');
+    await expect(sheet.locator('.form-wrapper-title')).toHaveText('Why water helps');
     await backend.clearLog();
     await sheet.locator('.information-tip-finish').click();
 
@@ -74,7 +74,7 @@ test.describe('reading content from the timeline', () => {
     await openTimeline(page);
     await page.evaluate(() => (window as unknown as AppGlobals).events.emit('overlayShown:open-information-tip-item', { id: 3 }));
     const sheet = page.locator('#overlay-open-information-tip');
-    await expect(sheet.locator('h2')).toHaveText('Omgaan met misselijkheid');
+    await expect(sheet.locator('h2')).toHaveText('Dealing with nausea');
     await expect(sheet.locator('.information-tip-finish')).toHaveCount(0);
   });
 });

@@ -28,62 +28,62 @@ test('a questionnaire answered halfway resumes after a reload, a hidden question
   const errors = pageErrors(page);
   await keepOnThisMachine(page);
   await startInEnglish(page, { address: SHOW });
-  await expect(page.getByRole('heading', { name: 'Hoe voel je je?' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'How do you feel?' })).toBeVisible();
   await expect(page.getByText('10 questions')).toBeVisible();
   await page.getByRole('button', { name: 'Fill in questionnaire' }).click();
 
-  await expect(heading(page)).toHaveText('Welkom');
+  await expect(heading(page)).toHaveText('Welcome');
   await forward(page).click();
-  await expect(heading(page)).toHaveText('Rookt u?');
+  await expect(heading(page)).toHaveText('Do you smoke?');
   await expect(page.getByRole('heading', { name: '10 questions left' })).toBeVisible();
-  await page.getByRole('radio', { name: 'Ja' }).click();
+  await page.getByRole('radio', { name: 'Yes' }).click();
   await forward(page).click();
-  await expect(heading(page)).toHaveText('Hoeveel sigaretten per dag?');
+  await expect(heading(page)).toHaveText('How many cigarettes a day?');
   await page.locator('#input-number-2').fill('10');
   await forward(page).click();
-  await expect(heading(page)).toHaveText('Hoe voelt u zich vandaag?');
-  await page.getByRole('radio', { name: 'Goed' }).click();
+  await expect(heading(page)).toHaveText('How do you feel today?');
+  await page.getByRole('radio', { name: 'Good' }).click();
 
   await page.reload();
-  await expect(heading(page)).toHaveText('Hoe voelt u zich vandaag?');
-  await expect(page.getByRole('radio', { name: 'Goed' })).toHaveAttribute('aria-checked', 'true');
+  await expect(heading(page)).toHaveText('How do you feel today?');
+  await expect(page.getByRole('radio', { name: 'Good' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('3 answers restored')).toBeVisible();
 
   // "Nee" hides the question about cigarettes and clears its answer; both directions skip it
   await back(page).click();
   await back(page).click();
-  await expect(heading(page)).toHaveText('Rookt u?');
-  await page.getByRole('radio', { name: 'Nee' }).click();
+  await expect(heading(page)).toHaveText('Do you smoke?');
+  await page.getByRole('radio', { name: 'No' }).click();
   await expect.poll(async () => (await storedDraft(page)).answers[2]).toBeNull();
   await forward(page).click();
-  await expect(heading(page)).toHaveText('Hoe voelt u zich vandaag?');
+  await expect(heading(page)).toHaveText('How do you feel today?');
   await back(page).click();
-  await expect(heading(page)).toHaveText('Rookt u?');
+  await expect(heading(page)).toHaveText('Do you smoke?');
   await forward(page).click();
   await forward(page).click();
 
-  await expect(heading(page)).toHaveText('Welke sporten doet u?');
+  await expect(heading(page)).toHaveText('Which sports do you do?');
   await expect(forward(page)).toHaveAttribute('aria-disabled', 'true');
-  await page.getByRole('checkbox', { name: 'Wandelen' }).click();
-  await page.getByRole('checkbox', { name: 'Fietsen' }).click();
+  await page.getByRole('checkbox', { name: 'Walking' }).click();
+  await page.getByRole('checkbox', { name: 'Cycling' }).click();
   await forward(page).click();
-  await expect(heading(page)).toHaveText('Hoe moe bent u?');
+  await expect(heading(page)).toHaveText('How tired are you?');
   // the slider answers its lowest step untouched
   await forward(page).click();
-  await expect(heading(page)).toHaveText('Wat wilt u nog kwijt?');
+  await expect(heading(page)).toHaveText('Is there anything else you want to say?');
   await page.locator('#input-open-6').fill('Goed geslapen');
   await forward(page).click();
-  await expect(heading(page)).toHaveText('Wanneer was uw laatste controle?');
+  await expect(heading(page)).toHaveText('When was your last check-up?');
   await page.locator('#input-date-7').click();
   await page.locator(`#dp-${localDate()}`).click();
   await forward(page).click();
-  await expect(heading(page)).toHaveText('Wanneer was u op vakantie?');
+  await expect(heading(page)).toHaveText('When were you on holiday?');
   await forward(page).click();
-  await expect(heading(page)).toHaveText('Hoe lang heeft u gisteren bewogen?');
+  await expect(heading(page)).toHaveText('How long were you active yesterday?');
   await page.getByLabel('Hours', { exact: true }).selectOption('01');
   await page.getByLabel('minutes', { exact: true }).selectOption('45');
   await forward(page).click();
-  await expect(heading(page)).toHaveText('Hoe tevreden bent u over uw slaap?');
+  await expect(heading(page)).toHaveText('How satisfied are you with your sleep?');
   await expect(page.getByRole('heading', { name: '1 question left' })).toBeVisible();
   await page.locator('#input-number-10').fill('70');
   await forward(page).click();
@@ -97,10 +97,10 @@ test('a questionnaire answered halfway resumes after a reload, a hidden question
   expect(sent.body).toEqual({
     answers: [
       null,
-      { index: 1, value: 'Nee' },
+      { index: 1, value: 'No' },
       null,
-      { index: 2, value: 'Goed' },
-      { values: [{ index: 1, value: 'Wandelen' }, { index: 0, value: 'Fietsen' }] },
+      { index: 2, value: 'Good' },
+      { values: [{ index: 1, value: 'Walking' }, { index: 0, value: 'Cycling' }] },
       { index: 0, value: 1 },
       'Goed geslapen',
       localDate(),
@@ -113,16 +113,16 @@ test('a questionnaire answered halfway resumes after a reload, a hidden question
   // the archive opens the questionnaire just sent
   const summary = page.locator('#overlay-open-patient-questionnaire');
   await expect(summary).toHaveClass(/overlay-is-open/);
-  await expect(summary.getByText('Hoe voel je je?').first()).toBeVisible();
+  await expect(summary.getByText('How do you feel?').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('a refused submission tells the patient why and keeps the finish sheet and the draft', async ({ page, backend }) => {
-  const answers = [null, { index: 1, value: 'Nee' }, null, { index: 0, value: 'Slecht' }, { values: [{ index: 2, value: 'Zwemmen' }] }, { index: 4, value: 5 }, null, '2026-12-01', null, '00:30', '40'];
+  const answers = [null, { index: 1, value: 'No' }, null, { index: 0, value: 'Poor' }, { values: [{ index: 2, value: 'Swimming' }] }, { index: 4, value: 5 }, null, '2026-12-01', null, '00:30', '40'];
   await plantDraft(page, { stepIndex: 10, answers, question_ids: QUESTION_IDS });
   await backend.next('POST', SUBMIT, 422, { message: 'De vragenlijst is gesloten.', errors: { answers: ['Gesloten'] } });
   await startInEnglish(page, { address: SHOW });
-  await expect(heading(page)).toHaveText('Hoe tevreden bent u over uw slaap?');
+  await expect(heading(page)).toHaveText('How satisfied are you with your sleep?');
   await forward(page).click();
   const sheet = page.locator('#overlay-questionnaire-finish');
   await sheet.getByRole('button', { name: 'Send' }).click();
@@ -151,7 +151,7 @@ test('the archive is searched, a group opens its sheet, and the fill-in button o
     tab: 'completed',
     load_additional_meta: 'false',
   });
-  await page.locator('.archive-row', { hasText: 'Slaapdagboek' }).click();
+  await page.locator('.archive-row', { hasText: 'Sleep diary' }).click();
   const group = page.locator('#overlay-questionnaire-archive-group');
   await expect(group).toHaveClass(/overlay-is-open/);
   await expect(group.locator('.archive-group-item')).toHaveCount(3);
@@ -169,11 +169,11 @@ test('the archive is searched, a group opens its sheet, and the fill-in button o
 
   await page.locator('#main-app-content #input-search').fill('');
   await page.getByRole('button', { name: 'Open', exact: true }).click();
-  await page.locator('.archive-row', { hasText: 'Hoe voel je je?' }).click();
+  await page.locator('.archive-row', { hasText: 'How do you feel?' }).click();
   await expect(summary).toHaveClass(/overlay-is-open/);
   await summary.getByRole('button', { name: 'Fill in questionnaire' }).click();
   await expect.poll(() => routeName(page)).toBe('questionnaire_show');
-  await expect(heading(page)).toHaveText('Welkom');
+  await expect(heading(page)).toHaveText('Welcome');
   expect(new URL(page.url()).hash).toBe('#/questionnaires/3/show?action=start');
   expect(errors).toEqual([]);
 });
@@ -181,15 +181,15 @@ test('the archive is searched, a group opens its sheet, and the fill-in button o
 test('timeline tasks open a questionnaire as a page and an answered one in its sheet', async ({ page }) => {
   await keepOnThisMachine(page);
   await startInEnglish(page);
-  await page.locator('.timeline-task', { hasText: 'Bekijk uw scores' }).locator('.timeline-task-card').click();
+  await page.locator('.timeline-task', { hasText: 'See your results' }).locator('.timeline-task-card').click();
   const summary = page.locator('#overlay-open-patient-questionnaire');
   await expect(summary).toHaveClass(/overlay-is-open/);
-  await expect(summary.getByText('Leefstijlcheck').first()).toBeVisible();
+  await expect(summary.getByText('Lifestyle check').first()).toBeVisible();
   await expect(summary.locator('.external-graph')).toBeVisible();
   await summary.locator('.overlay-close').first().click();
   await expect(summary).not.toHaveClass(/overlay-is-open/);
 
-  await page.locator('.timeline-task', { hasText: 'Alle soorten vragen' }).locator('.timeline-task-card').click();
+  await page.locator('.timeline-task', { hasText: 'Every kind of question' }).locator('.timeline-task-card').click();
   await expect.poll(() => routeName(page)).toBe('questionnaire_show');
-  await expect(page.getByRole('heading', { name: 'Hoe voel je je?' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'How do you feel?' })).toBeVisible();
 });

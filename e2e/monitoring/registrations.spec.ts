@@ -8,7 +8,7 @@ test('a weight entered from its task is saved with the day, and the timeline the
   const errors = pageErrors(page);
   const today = localDate();
   await startInEnglish(page);
-  const task = page.locator('.timeline-task', { hasText: 'Meting: gewicht' });
+  const task = page.locator('.timeline-task', { hasText: 'Measurement: weight' });
   await expect(task.locator('.timeline-task-marker')).not.toHaveAttribute('data-marker', 'done');
   await task.locator('.timeline-task-card').click();
 
@@ -43,7 +43,7 @@ test('a weight entered from its task is saved with the day, and the timeline the
 test('cholesterol shows its total and ratio while typing, and sends only the three parts', async ({ page, backend }) => {
   const today = localDate();
   await startInEnglish(page);
-  await page.locator('.timeline-task', { hasText: 'Meting: cholesterol' }).locator('.timeline-task-card').click();
+  await page.locator('.timeline-task', { hasText: 'Measurement: cholesterol' }).locator('.timeline-task-card').click();
   const sheet = page.locator('#overlay-open-patient-data-registration');
   await sheet.locator('#input-ldl').fill('3');
   await sheet.locator('#input-hdl').fill('1.2');
@@ -111,17 +111,17 @@ test('the statistics show each type with its latest value and create a new measu
 
 test('the measured types are switched one save after another, each with the whole list', async ({ page, backend }) => {
   await startInEnglish(page, { address: '/#/patient_registrations_setup' });
-  const heartRate = page.getByRole('switch', { name: 'Hartslag in rust' });
-  const waist = page.getByRole('switch', { name: 'Middelomtrek' });
+  const heartRate = page.getByRole('switch', { name: 'Heart rate at rest' });
+  const waist = page.getByRole('switch', { name: 'Waist circumference' });
   await heartRate.click();
   await waist.click();
   await expect(heartRate).toHaveAttribute('aria-checked', 'true');
   await expect.poll(async () => (await backend.log({ method: 'POST', path: '/patient/patient_registration_types' })).length).toBe(2);
   const posts = await backend.log({ method: 'POST', path: '/patient/patient_registration_types' });
   const enabled = (body: unknown) => (body as { items: { name: string; enabled: boolean }[] }).items.filter((item) => item.enabled).map((item) => item.name);
-  expect(enabled(posts[0].body)).toContain('Hartslag in rust');
-  expect(enabled(posts[0].body)).not.toContain('Middelomtrek');
-  expect(enabled(posts[1].body)).toEqual(expect.arrayContaining(['Hartslag in rust', 'Middelomtrek']));
+  expect(enabled(posts[0].body)).toContain('Heart rate at rest');
+  expect(enabled(posts[0].body)).not.toContain('Waist circumference');
+  expect(enabled(posts[1].body)).toEqual(expect.arrayContaining(['Heart rate at rest', 'Waist circumference']));
 
   // a refused save puts the switch back
   await backend.next('POST', '/patient/patient_registration_types', 500, { message: 'Down' });

@@ -13,7 +13,7 @@ test('a side effect is switched on, registered step by step and seen in its stat
   await expect(cards.first()).toBeVisible();
   const names = await cards.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-id')));
   expect(names).toEqual(['12', '11', '15', '13', '14']);
-  await expect(cards.filter({ hasText: 'Vermoeidheid' }).locator('.symptom-locked')).toBeVisible();
+  await expect(cards.filter({ hasText: 'Fatigue' }).locator('.symptom-locked')).toBeVisible();
 
   // the description is searched although it is not shown
   await page.locator('#input-search').fill('migraine');
@@ -50,7 +50,7 @@ test('a side effect is switched on, registered step by step and seen in its stat
   await next.click();
 
   await expect(page.locator('.symptom-step[data-step="3"]')).toBeVisible();
-  await page.getByRole('radio', { name: 'Een keer', exact: true }).click();
+  await page.getByRole('radio', { name: 'Once', exact: true }).click();
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect.poll(() => routeName(page)).toBe('side_effects');
 
@@ -59,12 +59,12 @@ test('a side effect is switched on, registered step by step and seen in its stat
   expect(body.questions.map((question) => question.id)).toEqual([11, 12, 13]);
   expect({ ...body, questions: undefined }).toEqual({
     questions: undefined,
-    answers: [{ index: 0, value: 1 }, { index: 0, value: 1 }, { index: 1, value: 'Een keer' }],
+    answers: [{ index: 0, value: 1 }, { index: 0, value: 1 }, { index: 1, value: 'Once' }],
     additional_comments: [{ id: 12, value: 'Vooral in de middag' }],
   });
 
-  const stat = page.locator('.side-effect-stat', { hasText: 'Misselijkheid' });
-  await expect(stat).toContainText('Vandaag');
+  const stat = page.locator('.side-effect-stat', { hasText: 'Nausea' });
+  await expect(stat).toContainText('Today');
   await expect(stat.locator('.side-effect-score')).toHaveText('1');
   await expect(stat.locator('.side-effect-score')).toHaveClass(/bg-range-1\b/);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/side-effects-stats.png` });
@@ -72,7 +72,7 @@ test('a side effect is switched on, registered step by step and seen in its stat
 
   const history = page.locator('#overlay-open-patient-side-effect');
   await expect(history).toHaveClass(/overlay-is-open/);
-  await expect(history.getByRole('heading', { name: 'Misselijkheid' })).toBeVisible();
+  await expect(history.getByRole('heading', { name: 'Nausea' })).toBeVisible();
   await expect(history.locator('.side-effect-registration').first()).toContainText('Today');
   await expect(history.locator('.side-effect-registration').first().locator('.side-effect-score')).toHaveText('1');
   await expect(history.locator('.external-graph, canvas').first()).toBeVisible();
@@ -100,7 +100,7 @@ test('a pain score is registered untouched at 0 and a score at the threshold rai
     { index: 0, value: 0 },
   ]);
   // a 0 is kept: it stands as today's latest value, below the threshold
-  await expect(page.locator('.pain-score-name')).toHaveText('Rugpijn');
+  await expect(page.locator('.pain-score-name')).toHaveText('Back pain');
   const last = page.locator('.pain-score[data-question="21"] .pain-score-last');
   await expect(last.locator('.pain-score-last-value')).toHaveText('0');
   await expect(page.locator('.pain-score-notification')).toHaveCount(0);
@@ -124,7 +124,7 @@ test('a pain score is registered untouched at 0 and a score at the threshold rai
   await page.reload();
   const notice = page.locator('.pain-score-notification');
   await expect(notice).toBeVisible();
-  await expect(notice).toContainText('Je pijnscore is vandaag hoog');
+  await expect(notice).toContainText('Your pain score is high today');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/pain-scores-threshold.png` });
   await notice.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toHaveCount(0);

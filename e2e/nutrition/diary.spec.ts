@@ -14,7 +14,7 @@ const closeOf = (overlay: Locator) => overlay.getByRole('button', { name: 'Close
 
 /** What the back end answers the app, asked directly, for the expected bodies. */
 async function ask(page: Page, backend: BackendControl, path: string, body: unknown) {
-  const answer = await page.request.post(`${backend.url}${path}`, { data: body, headers: { Authorization: `Bearer ${patients.patient.token}` } });
+  const answer = await page.request.post(`${backend.url}${path}`, { data: body, headers: { Authorization: `Bearer ${patients.patient.token}`, 'Use-Language': 'en' } });
   return answer.json();
 }
 
@@ -25,7 +25,7 @@ test('a product found by name is added to dinner in slices, and the day shows it
   await page.setViewportSize({ width: 1366, height: 900 });
   await page.clock.install();
   await startInEnglish(page, { address: `/#/nutrient/index/${today}` });
-  await expect(page.getByText('1678 kcal left')).toBeVisible();
+  await expect(page.getByText('1730 kcal left')).toBeVisible();
 
   // the + takes a tap beside the icon it draws
   const plus = await group(page, 'dinner').getByRole('button', { name: 'Add' }).boundingBox();
@@ -38,9 +38,9 @@ test('a product found by name is added to dinner in slices, and the day shows it
   await page.clock.runFor(700);
   expect((await bodiesOf(backend, '/patient/nutrition/search')).map((body) => (body as { search: string }).search)).toEqual(['']);
   await page.clock.runFor(50);
-  await expect(sheet(page).getByText('Volkorenbrood', { exact: true })).toBeVisible();
+  await expect(sheet(page).getByText('Wholemeal bread', { exact: true })).toBeVisible();
   await page.clock.resume();
-  await sheet(page).getByText('Volkorenbrood', { exact: true }).click();
+  await sheet(page).getByText('Wholemeal bread', { exact: true }).click();
 
   // one slice is proposed; three are eaten (249 kcal × 1.05 is 261.45: 261.5, then 262); the picture leaves the fields in view
   await expect(sheet(page).locator('#input-used_amount')).toHaveValue('1');
@@ -69,11 +69,11 @@ test('a product found by name is added to dinner in slices, and the day shows it
   expect(searched.at(-1)).toEqual({ search: 'volkoren', page: 1, type: 'product', meal_tab: 'all' });
   await expect.poll(async () => (await bodiesOf(backend, '/patient/nutrition/stats')).at(-1)).toEqual({ date: today });
 
-  await expect(group(page, 'dinner').locator('.nutrient-entry')).toContainText(['Volkorenbrood3x snee']);
+  await expect(group(page, 'dinner').locator('.nutrient-entry')).toContainText(['Wholemeal bread3x slice']);
   await expect(group(page, 'dinner').locator('.nutrient-entry')).toContainText('105 g');
   const day = await ask(page, backend, '/patient/nutrition/stats', { date: today });
   await expect(page.getByText(`${Math.round(2000 - day.stats.enercc_kcal)} kcal left`)).toBeVisible();
-  await expect(page.getByText('Volkorenbrood is in your diary.')).toBeVisible();
+  await expect(page.getByText('Wholemeal bread is in your diary.')).toBeVisible();
 });
 
 test('an item added from a task of tomorrow is booked on tomorrow, and the diary of that day shows it', async ({ page, backend }) => {
@@ -84,7 +84,7 @@ test('an item added from a task of tomorrow is booked on tomorrow, and the diary
 
   await sheet(page).getByText('Product', { exact: true }).click();
   await sheet(page).getByRole('textbox').fill('yoghurt');
-  await sheet(page).getByText('Magere yoghurt', { exact: true }).click();
+  await sheet(page).getByText('Low-fat yoghurt', { exact: true }).click();
   await sheet(page).locator('#input-used_product_amount').fill('125');
   await saveButton(page).click();
   await expect(closeOf(sheet(page))).toBeHidden();
@@ -95,7 +95,7 @@ test('an item added from a task of tomorrow is booked on tomorrow, and the diary
   await expect.poll(async () => (await bodiesOf(backend, '/patient/nutrition/stats')).at(-1)).toEqual({ date: tomorrow });
 
   await page.goto(`/#/nutrient/index/${tomorrow}`);
-  await expect(group(page, 'lunch').locator('.nutrient-entry')).toContainText(['Magere yoghurt']);
+  await expect(group(page, 'lunch').locator('.nutrient-entry')).toContainText(['Low-fat yoghurt']);
   await expect(group(page, 'lunch')).toContainText('125 g');
   await expect(group(page, 'breakfast')).toContainText('Nothing at breakfast yet.');
 });
@@ -112,7 +112,7 @@ test('a scanned barcode finds its one product at once, and it is added to breakf
 
   await page.evaluate(() => window.__fakeScanner.show('8710400000024'));
   await expect(page.locator('body')).not.toHaveClass(/barcode-scanner-active/);
-  await expect(sheet(page).getByRole('heading', { name: 'Halfvolle melk' })).toBeVisible();
+  await expect(sheet(page).getByRole('heading', { name: 'Semi-skimmed milk' })).toBeVisible();
   const [itemData] = await bodiesOf(backend, '/patient/nutrition/item_data');
   expect(itemData).toEqual({ type: 'barcode', id: 2, current_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/) });
   expect((await bodiesOf(backend, '/patient/nutrition/search'))[0]).toEqual({ search: '8710400000024', page: 1, type: 'product', meal_tab: 'all' });
@@ -143,7 +143,7 @@ test('entries of yesterday are copied to today, each into its own day part', asy
 
   // the dinner of yesterday first; the other day parts on request
   await expect(copy.locator('.nutrient-copy-day-part')).toHaveCount(1);
-  await copy.locator('.nutrient-copy-entry', { hasText: 'Pasta met groente' }).getByRole('checkbox').click();
+  await copy.locator('.nutrient-copy-entry', { hasText: 'Pasta with vegetables' }).getByRole('checkbox').click();
   await copy.getByRole('switch').click();
   await expect(copy.locator('.nutrient-copy-day-part')).toHaveCount(4);
   await copy.locator('.nutrient-copy-day-part[data-day-part="breakfast"]').getByRole('button', { name: 'Select all' }).click();
@@ -161,6 +161,6 @@ test('entries of yesterday are copied to today, each into its own day part', asy
       { type: 'product', id: source.items.breakfast[1].product_pivot_id, day_part: 'breakfast' },
     ],
   });
-  await expect(group(page, 'dinner').locator('.nutrient-entry')).toContainText(['Pasta met groente']);
+  await expect(group(page, 'dinner').locator('.nutrient-entry')).toContainText(['Pasta with vegetables']);
   await expect(group(page, 'breakfast').locator('.nutrient-entry')).toHaveCount(4);
 });

@@ -15,7 +15,7 @@ test.describe('own meals', () => {
     const errors = pageErrors(page);
     await page.goto('/#/nutrient_meals');
     await appStarted(page);
-    await expect(page.locator('.meal-row .font-bold')).toHaveText(['Havermout met bessen', 'Broodje kaas', 'Pasta met groenten']);
+    await expect(page.locator('.meal-row .font-bold')).toHaveText(['Porridge with berries', 'Cheese sandwich', 'Pasta with greens']);
     await page.getByRole('button', { name: 'New meal' }).click();
     await expect.poll(() => routePath(page)).toBe('/nutrient_meals/create');
 
@@ -31,22 +31,22 @@ test.describe('own meals', () => {
     // the sheet's first text field (its amount sheet sits inside it); emptied for the next product it keeps no placeholder
     const searchField = search.getByRole('textbox').first();
     await searchField.fill('kaas');
-    await search.locator('.meal-search-result', { hasText: 'Jonge kaas' }).click();
+    await search.locator('.meal-search-result', { hasText: 'Young cheese' }).click();
     const amount = page.locator('#overlay-nutrient-meal-add-amount');
-    await expect(amount.getByRole('heading', { level: 2 })).toHaveText('Jonge kaas');
+    await expect(amount.getByRole('heading', { level: 2 })).toHaveText('Young cheese');
     await tapChoice(amount.getByRole('textbox', { name: 'Amount', exact: true }));
-    await page.getByText('plak', { exact: true }).last().click();
+    await page.getByText('thin slice', { exact: true }).last().click();
     await tapChoice(amount.getByRole('textbox', { name: 'Number', exact: true }));
     await page.getByText('2x', { exact: true }).last().click();
     await amount.getByRole('button', { name: 'Add product' }).click();
     // the search stays open for the next product
     await expect(amount).not.toHaveClass(/overlay-is-open/);
     await searchField.fill('havermout');
-    await search.locator('.meal-search-result', { hasText: 'Havermout' }).click();
+    await search.locator('.meal-search-result', { hasText: 'Oats' }).click();
     await amount.getByRole('spinbutton', { name: 'Amount in g' }).fill('7');
     await amount.getByRole('button', { name: 'Add product' }).click();
     await search.getByRole('button', { name: 'Close' }).first().click();
-    await expect(page.locator('.meal-form-row')).toHaveText([/Jonge kaas\s*2x plak \(20 gram\)/, /Havermout\s*7g/]);
+    await expect(page.locator('.meal-form-row')).toHaveText([/Young cheese\s*2x thin slice \(20 gram\)/, /Oats\s*7g/]);
 
     await page.getByRole('button', { name: 'Save meal' }).click();
     await expect.poll(() => routePath(page)).toBe('/nutrient_meals');
@@ -68,7 +68,7 @@ test.describe('own meals', () => {
     await expect(sheet.getByRole('heading', { level: 2 })).toHaveText('Lunchbox');
     await sheet.getByRole('button', { name: 'Edit' }).click();
     await expect.poll(() => routePath(page)).toMatch(/^\/nutrient_meals\/edit\/\d+$/);
-    await expect(page.locator('.meal-form-row')).toHaveText([/2x plak \(20 gram\)/, /7g/]);
+    await expect(page.locator('.meal-form-row')).toHaveText([/2x thin slice \(20 gram\)/, /7g/]);
     await page.locator('.meal-form-row').nth(1).getByRole('button', { name: 'Change product' }).click();
     const edit = page.locator('#overlay-nutrient-meal-edit-amount');
     await edit.getByRole('spinbutton', { name: 'Amount in g' }).fill('55');

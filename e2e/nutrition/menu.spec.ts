@@ -72,7 +72,7 @@ test.describe('a late answer on a nutrition screen', () => {
         await page.addInitScript(() => window.localStorage.setItem('ekomenu-introduction-overlay-completed_at', '2027-01-01T08:00:00.000Z'));
         await startInEnglish(page, { address: `/#/nutrient/index/${day()}` });
         await openAddress(page, '#/nutrient_ekomenu_recipes');
-        await page.getByText('Ovenschotel met groenten').first().click();
+        await page.getByText('Vegetable bake').first().click();
         const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
         // the sheet's tabs are buttons too; its own buttons come after them
         await sheet.getByRole('button', { name: 'Schedule', exact: true }).last().click();

@@ -19,12 +19,12 @@ test.describe('prescribed nutrition', () => {
     await appStarted(page);
     await expect(page.locator('h1')).toHaveText('Breakfast');
     // the meal once and first, then the products
-    await expect(page.locator('.prescribed-row .section-title')).toHaveText(['Roerbak met kip', 'Volkorenbrood', 'Vitamine D']);
+    await expect(page.locator('.prescribed-row .section-title')).toHaveText(['Chicken stir-fry', 'Wholemeal bread', 'Vitamin D']);
 
-    await page.locator('.prescribed-row', { hasText: 'Volkorenbrood' }).click();
+    await page.locator('.prescribed-row', { hasText: 'Wholemeal bread' }).click();
     await expect.poll(() => routePath(page)).toMatch(new RegExp(`^/nutrient_item/${day}/breakfast/\\d+$`));
-    await expect(page.locator('.prescribed-amount')).toContainText('2x plak (35 gram)');
-    await page.locator('select').selectOption({ label: 'Plak (35 gram)' });
+    await expect(page.locator('.prescribed-amount')).toContainText('2x thin slice (35 gram)');
+    await page.locator('select').selectOption({ label: 'Thin slice (35 gram)' });
     await page.locator('.form-input-popup-select').click();
     await page.getByText('3x', { exact: true }).click();
     await page.getByRole('button', { name: 'Taken' }).click();
@@ -37,7 +37,7 @@ test.describe('prescribed nutrition', () => {
     await expect(page.locator('.prescribed-amount')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Taken' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.locator('.prescribed-row', { hasText: 'Volkorenbrood' }).locator('.task-list-item-check')).toBeVisible();
+    await expect(page.locator('.prescribed-row', { hasText: 'Wholemeal bread' }).locator('.task-list-item-check')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -47,14 +47,14 @@ test.describe('prescribed nutrition', () => {
     await appStarted(page);
     await page.getByText('Your nutrition advice for today.').first().click();
     const checkin = page.locator('#overlay-open-scheduled-nutrient');
-    await checkin.getByText('Havermout met fruit').click();
+    await checkin.getByText('Porridge with fruit').click();
     await expect(checkin).not.toHaveClass(/overlay-is-open/);
     await expect.poll(() => routePath(page)).toBe(`/nutrient_item/${today()}/breakfast`);
-    await expect(page.locator('.prescribed-row .section-title')).toHaveText(['Roerbak met kip', 'Volkorenbrood', 'Vitamine D']);
+    await expect(page.locator('.prescribed-row .section-title')).toHaveText(['Chicken stir-fry', 'Wholemeal bread', 'Vitamin D']);
     // the dimmed task without an address opens nothing
     await page.goBack();
     await page.getByText('Your nutrition advice for today.').first().click();
-    await checkin.getByText('Yoghurt naturel').click();
+    await checkin.getByText('Plain yoghurt').click();
     await expect(checkin).toHaveClass(/overlay-is-open/);
     expect(errors).toEqual([]);
   });

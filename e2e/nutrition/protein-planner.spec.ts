@@ -20,18 +20,18 @@ test.describe('protein planner', () => {
     await appStarted(page);
     await expect(page.locator('h1')).toHaveText('Protein planner');
     await expect(page.locator('.tolvik-stars')).toHaveText('5 / 12');
-    await expect(page.locator('.tolvik-moment-morning .tolvik-item .section-title')).toHaveText(['Kwark (150 g)']);
+    await expect(page.locator('.tolvik-moment-morning .tolvik-item .section-title')).toHaveText(['Quark (150 g)']);
     await expect(page.locator('.tolvik-moment-afternoon')).toContainText('Nothing planned for the Afternoon yet.');
 
     // a product from a category into the afternoon
     await page.locator('.tolvik-moment-afternoon .tolvik-add').click();
     const sheet = page.locator('#overlay-tolvik-add-product');
     await sheet.getByText('Dairy').or(sheet.getByText('Zuivel')).first().click();
-    await sheet.locator('.tolvik-product', { hasText: 'Melk' }).click();
+    await sheet.locator('.tolvik-product', { hasText: 'Milk' }).click();
     await expect(sheet).not.toHaveClass(/overlay-is-open/);
     const [assigned] = await backend.log({ method: 'POST', path: `/patient/tolvik/${today}/assign` });
     expect(assigned.body).toEqual({ intended_date: today, item_id: 12, day_part: 'afternoon' });
-    await expect(page.locator('.tolvik-moment-afternoon .tolvik-item .section-title')).toHaveText(['Melk (1 glas)']);
+    await expect(page.locator('.tolvik-moment-afternoon .tolvik-item .section-title')).toHaveText(['Milk (1 glass)']);
     await expect(page.locator('.tolvik-stars')).toHaveText('6 / 12');
 
     // an own goal of 14 stars
@@ -48,12 +48,12 @@ test.describe('protein planner', () => {
 
     // the morning and evening products to tomorrow
     // the tick box is drawn 28 px but takes taps over 44x44 px: a tap just beside it ticks it
-    const kwark = page.getByRole('checkbox', { name: /Kwark/ });
+    const kwark = page.getByRole('checkbox', { name: /Quark/ });
     const box = (await kwark.boundingBox())!;
     expect([box.width, box.height]).toEqual([28, 28]);
     await page.mouse.click(box.x - 6, box.y - 6);
     await expect(kwark).toHaveAttribute('aria-checked', 'true');
-    await page.getByRole('checkbox', { name: /Kipfilet/ }).click();
+    await page.getByRole('checkbox', { name: /Chicken breast/ }).click();
     await page.getByRole('button', { name: 'Copy' }).click();
     const copy = page.locator('#overlay-tolvik-copy');
     await copy.locator('#input-date').click();
@@ -62,8 +62,8 @@ test.describe('protein planner', () => {
     await expect.poll(() => routePath(page)).toBe(`/tolvik/${day(1)}`);
     const [copied] = await backend.log({ method: 'POST', path: `/patient/tolvik/${today}/submit_copy` });
     expect(copied.body).toEqual({ intended_date: day(1), ids: [expect.any(Number), expect.any(Number)] });
-    await expect(page.locator('.tolvik-moment-morning .tolvik-item .section-title')).toHaveText(['Kwark (150 g)']);
-    await expect(page.locator('.tolvik-moment-evening .tolvik-item .section-title')).toHaveText(['Kipfilet (100 g)']);
+    await expect(page.locator('.tolvik-moment-morning .tolvik-item .section-title')).toHaveText(['Quark (150 g)']);
+    await expect(page.locator('.tolvik-moment-evening .tolvik-item .section-title')).toHaveText(['Chicken breast (100 g)']);
     await expect(page.getByRole('button', { name: 'Copy' })).toHaveCount(0);
     expect(errors).toEqual([]);
   });

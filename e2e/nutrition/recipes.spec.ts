@@ -45,12 +45,12 @@ test.describe('partner recipes', () => {
     const [first, second] = await backend.log({ method: 'GET', path: '/patient/nutrient_ekomenu_recipes' });
     expect(first.query).toMatchObject({ page: '1', category: 'all', allergens: 'null', load_stats: 'true' });
     expect(second.query).toMatchObject({ page: '1', allergens: 'NUTS', load_stats: 'false' });
-    await expect(page.locator('.recipe-row')).not.toContainText(['Pasta pesto met broccoli']);
+    await expect(page.locator('.recipe-row')).not.toContainText(['Pesto pasta with broccoli']);
 
     // the week deals: stored, the notice goes
     const weekDeal = page.getByRole('button', { name: 'New recipes of the week are ready for you. Tap to see them.' });
     await weekDeal.click();
-    await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Ovenschotel met groenten', 'Zalm met spinazie']);
+    await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Vegetable bake', 'Salmon with spinach']);
     expect(await page.evaluate(() => localStorage.getItem('last_changed_ekomenu_id'))).toBe('12');
     await expect(weekDeal).toHaveCount(0);
 
@@ -60,13 +60,13 @@ test.describe('partner recipes', () => {
     await filter.getByText('All', { exact: true }).click();
     await filter.getByRole('textbox', { name: /^Search/ }).fill('soep');
     await filter.getByRole('button', { name: 'Show 1 recipes' }).click();
-    await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Linzensoep met koriander']);
+    await expect(page.locator('.recipe-row .font-bold')).toHaveText(['Lentil soup with coriander']);
 
     // opened and scheduled for tomorrow's lunch
     await page.locator('.recipe-row').first().click();
     const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
     const title = sheet.getByRole('heading', { level: 2 });
-    await expect(title).toHaveText('Linzensoep met koriander');
+    await expect(title).toHaveText('Lentil soup with coriander');
     await bottomButton(sheet, 'Schedule').click();
     await expect(title).toHaveText('Put in your diary');
     await tapChoice(sheet.getByRole('textbox', { name: 'Time of day' }));
@@ -78,7 +78,7 @@ test.describe('partner recipes', () => {
     expect(added.body).toEqual({ day_part: 'lunch', product_item_amount: 1, intended_date: day(1), scheduled_id: null });
     await expect(sheet).not.toHaveClass(/overlay-is-open/);
     // the diary of that day holds it
-    await expect(page.getByText('Linzensoep met koriander')).toBeVisible();
+    await expect(page.getByText('Lentil soup with coriander')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -91,7 +91,7 @@ test.describe('partner recipes', () => {
     await page.locator('#overlay-add-nutrient-product').getByText("Our partner's recipes", { exact: true }).click();
     await expect.poll(() => routePath(page)).toBe('/nutrient_ekomenu_recipes');
 
-    await page.locator('.recipe-row', { hasText: 'Linzensoep met koriander' }).click();
+    await page.locator('.recipe-row', { hasText: 'Lentil soup with coriander' }).click();
     const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
     await bottomButton(sheet, 'Schedule').click();
     // neither the day part nor the calendar is asked; the day is not today, so it can be moved to today
@@ -104,7 +104,7 @@ test.describe('partner recipes', () => {
     await expect.poll(() => routePath(page)).toBe(`/nutrient/index/${day(1)}`);
     const [added] = await backend.log({ method: 'POST', path: '/patient/nutrient_ekomenu_recipes/2' });
     expect(added.body).toEqual({ day_part: 'lunch', product_item_amount: 1, intended_date: day(1), scheduled_id: null });
-    await expect(page.locator('.nutrient-day-part[data-day-part="lunch"] .nutrient-entry', { hasText: 'Linzensoep met koriander' })).toBeVisible();
+    await expect(page.locator('.nutrient-day-part[data-day-part="lunch"] .nutrient-entry', { hasText: 'Lentil soup with coriander' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
@@ -122,13 +122,13 @@ test.describe('a partner recipe of the day', () => {
     await appStarted(page);
     await page.getByText('Your nutrition advice for today.').first().click();
     const checkin = page.locator('#overlay-open-scheduled-nutrient');
-    await checkin.getByText('Ovenschotel met groenten').click();
+    await checkin.getByText('Vegetable bake').click();
     await expect(checkin).not.toHaveClass(/overlay-is-open/);
 
     // the check-in's day part and day are taken: the add button is there at once
     const sheet = page.locator('#overlay-open-nutrient-ekomenu-recipe');
     const title = sheet.getByRole('heading', { level: 2 });
-    await expect(title).toHaveText('Ovenschotel met groenten');
+    await expect(title).toHaveText('Vegetable bake');
     await bottomButton(sheet, 'Schedule').click();
     await expect(sheet.getByRole('textbox', { name: 'Time of day' })).toHaveValue('Dinner');
     await expect(sheet.getByRole('button', { name: 'Today', exact: true })).toHaveCount(0);
@@ -138,10 +138,10 @@ test.describe('a partner recipe of the day', () => {
     expect(added.body).toEqual({ day_part: 'dinner', product_item_amount: 1, intended_date: day(0), scheduled_id: 9002 });
 
     // the diary's entry opens the recipe sheet on its edit tab; a change reloads the day in place
-    const entry = page.locator('[data-day-part="dinner"] .nutrient-entry', { hasText: 'Ovenschotel met groenten' });
+    const entry = page.locator('[data-day-part="dinner"] .nutrient-entry', { hasText: 'Vegetable bake' });
     await entry.click();
     await expect(sheet).toHaveClass(/overlay-is-open/);
-    await expect(title).toHaveText('Ovenschotel met groenten');
+    await expect(title).toHaveText('Vegetable bake');
     await bottomButton(sheet, 'Edit').click();
     await expect(title).toHaveText('Edit');
     const statsBefore = (await backend.log({ method: 'POST', path: '/patient/nutrition/stats' })).length;

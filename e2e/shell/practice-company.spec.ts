@@ -13,13 +13,13 @@ test.describe('the practice and its care team', () => {
     await expect(page.locator('.company-practice')).toContainText('Praktijk Zonneweide');
     const team = page.locator('.company-users .company-member');
     await expect(team.locator('.section-title')).toHaveText(['Sanne de Vries', 'Pieter Bakker', 'Fatima el Amrani']);
-    await expect(team.locator('.company-member-role')).toHaveText(['Diëtist en leefstijlcoach', 'General practitioner', 'Physiotherapist']);
+    await expect(team.locator('.company-member-role')).toHaveText(['Dietitian and lifestyle coach', 'General practitioner', 'Physiotherapist']);
     await expect(page.locator('.company-external-users .section-title')).toHaveText(['Thomas Visser']);
 
     await team.first().click();
     const member = page.locator('#overlay-company-user-info');
     await expect(member).toHaveClass(/overlay-is-open/);
-    await expect(member).toContainText('Ik ben je diëtist');
+    await expect(member).toContainText('I am your dietitian');
     await member.locator('.overlay-close').click();
     await expect(member).not.toHaveClass(/overlay-is-open/);
 
@@ -27,7 +27,7 @@ test.describe('the practice and its care team', () => {
     await page.locator('.company-introduction').click();
     const introduction = page.locator('#overlay-introduction');
     await expect(introduction).toHaveClass(/overlay-is-open/);
-    await expect(introduction.locator('.introduction-text')).toContainText('Welkom bij Praktijk Zonneweide!');
+    await expect(introduction.locator('.introduction-text')).toContainText('Welcome to Praktijk Zonneweide!');
     await introduction.locator('.overlay-close').click();
     await expect(introduction).not.toHaveClass(/overlay-is-open/);
     expect(await backend.log({ method: 'POST', path: '/auth/complete_company_introduction' })).toHaveLength(1);
@@ -37,7 +37,7 @@ test.describe('the practice and its care team', () => {
     await page.goto('/#/company/user/203');
     await appStarted(page);
     await expect(page.locator('.company-member-name')).toHaveText('Fatima el Amrani');
-    await expect(page.locator('.company-member-introduction')).toContainText('Samen werken we aan je conditie.');
+    await expect(page.locator('.company-member-introduction')).toContainText('Together we work on your fitness.');
     await page.getByRole('button', { name: 'Back to the practice' }).click();
     await expect.poll(() => routePath(page)).toBe('/company/info');
   });

@@ -138,7 +138,7 @@ test.describe('the menu dashboard', () => {
     await expect(page.locator('.menu-today-chevrons')).toHaveClass(/animate-pulse/);
     expect(await page.evaluate(() => window.localStorage.getItem('history_routes'))).toBe('[]');
     // the seeded menu holds no tile that leads nowhere (the pollen radar)
-    await expect(page.locator('.menu-tile')).toHaveCount(10);
+    await expect(page.locator('.menu-tile')).toHaveCount(18);
     await expect(page.locator('[data-tile="dashboard.pollenradar"]')).toHaveCount(0);
     await expect(page.locator('[data-tile="dashboard.chat"] .menu-tile-caption')).toHaveText('Chat');
     await expect.poll(async () => (await backend.log({ method: 'GET', path: '/chats' })).length).toBe(1);

@@ -66,7 +66,7 @@ test('a planned walk opens from the timeline, shows its plan and cannot be delet
   await page.locator('.timeline-task[data-task^="activity-"] .timeline-task-card').first().click();
   await expect.poll(() => routePath(page)).toBe('/activity/101');
   await expect(page.getByRole('heading', { name: 'Walking' })).toBeVisible();
-  await expect(page.locator('.activity-description strong')).toHaveText('stevig tempo');
+  await expect(page.locator('.activity-description strong')).toHaveText('brisk pace');
   await expect(page.locator('[data-row="duration"]')).toContainText('30 min');
   await expect(page.locator('[data-row="distance"]')).toContainText('3 kilometres');
   await expect(page.locator('[data-row="steps"]')).toContainText('4000');

@@ -13,7 +13,7 @@ test('a personal goal rated in the check-in form shows as its current score on t
 
   await expect(page.getByRole('heading', { name: 'Personal goals' })).toBeVisible();
   await page.getByRole('button', { name: 'Start' }).click();
-  await expect(page.getByText('Elke dag een half uur wandelen')).toBeVisible();
+  await expect(page.getByText('Walk for half an hour every day')).toBeVisible();
   const handle = page.getByRole('slider');
   await handle.focus();
   for (let step = 0; step < 5; step += 1) await handle.press('ArrowUp');
@@ -21,9 +21,9 @@ test('a personal goal rated in the check-in form shows as its current score on t
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // the second goal is left as it starts; going back shows the first goal's rating again
-  await expect(page.getByText('Twee stuks fruit per dag')).toBeVisible();
+  await expect(page.getByText('Two pieces of fruit a day')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Elke dag een half uur wandelen')).toBeVisible();
+  await expect(page.getByText('Walk for half an hour every day')).toBeVisible();
   await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', /^6(\.0+)?$/);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -44,7 +44,7 @@ test('a personal goal rated in the check-in form shows as its current score on t
 
   await page.evaluate(() => (window.location.hash = '/goals/index'));
   await page.getByRole('button', { name: 'Personal goals' }).click();
-  const walking = page.locator('[data-goal]', { hasText: 'Elke dag een half uur wandelen' });
+  const walking = page.locator('[data-goal]', { hasText: 'Walk for half an hour every day' });
   await expect(walking.locator('[data-column="current"]')).toContainText('6');
   await walking.click();
   await expect(page.getByRole('heading', { name: 'Personal goal', exact: true })).toBeVisible();

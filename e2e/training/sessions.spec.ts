@@ -29,7 +29,7 @@ const FIRST_STEP = { index: 0, value: 1 };
 test('an interval session runs to its end through work and rest, and "yes" sends every set as done', async ({ page, backend }) => {
   const errors = pageErrors(page);
   await openOnPausedClock(page, '/#/interval_session/41');
-  await expect(page.getByRole('heading', { name: 'Roeien: intervallen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Rowing: intervals' })).toBeVisible();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByText('Get ready')).toBeVisible();
   await page.clock.runFor(5200);
@@ -161,10 +161,10 @@ test('a cardio session paused and stopped with time left keeps its minutes done 
 test('a strength session: feedback for each exercise, then for the session, which completes it', async ({ page, backend }) => {
   await keepOnThisMachine(page);
   await startInEnglish(page, { address: '/#/exercise_session/3' });
-  await expect(page.getByRole('heading', { name: 'Kracht: hele lichaam' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Strength: whole body' })).toBeVisible();
   await expect(page.getByText('0 of 3 exercises finished')).toBeVisible();
 
-  await page.getByText('Squat met dumbbells').click();
+  await page.getByText('Squat with dumbbells').click();
   await expect(page.locator('.exercise-set')).toHaveCount(2);
   await expect(page.locator('.exercise-set').nth(1)).toContainText('Until failure');
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
@@ -192,7 +192,7 @@ test('a strength session: feedback for each exercise, then for the session, whic
   await page.getByRole('button', { name: 'Finish exercise' }).click();
   await expect(page.getByText('2 of 3 exercises finished')).toBeVisible();
 
-  await page.getByText('Roeien met elastiek').click();
+  await page.getByText('Band row').click();
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await page.getByRole('button', { name: 'More than 3' }).click();

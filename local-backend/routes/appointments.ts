@@ -7,15 +7,12 @@ import type { Db } from '../db';
 import { HttpError, bodyRecord, notFound, ok, pageOf, text, validationError } from '../http';
 import type { AppointmentKind, SeededAppointment, SeededTraining, TrainingKind } from '../seed/appointments';
 import { completeTasks } from './tasks';
+import { bilingual as t, contentLanguage, textMatches } from '../content-language';
+import { shortDate, wordingOf, type Wording } from '../wording';
 
 const PAGE_SIZE = 10;
 const TABS = ['active', 'archive', 'open'];
-const MONTHS = ['jan', 'feb', 'mrt', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec'];
-
-function dateStr(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return `${date} ${MONTHS[month - 1]} ${year}`;
-}
+const COMPLETE = t('Afspraak afronden', 'Finish the appointment');
 
 const isMeeting = (record: SeededAppointment) => record.kind === 'open_meeting';
 const isFull = (record: SeededAppointment) => record.capacity !== null && record.attendees >= record.capacity;
@@ -31,7 +28,7 @@ function findAppointment(db: Db, patientId: number, kind: string, id: string): S
 }
 
 /** The record of the appointment sheet; `complete_url` points back at this server. */
-function sheetRecord(record: SeededAppointment, publicUrl: string, today: string) {
+function sheetRecord(record: SeededAppointment, publicUrl: string, today: string, wording: Wording) {
   const completable = !isMeeting(record) && !record.completed_at && record.date <= today;
   return {
     id: record.id,
@@ -39,8 +36,8 @@ function sheetRecord(record: SeededAppointment, publicUrl: string, today: string
     intended_date: record.date,
     name: record.name,
     sub_title: record.sub_title,
-    language: 'nl',
-    date_str: dateStr(record.date),
+    language: wording.language,
+    date_str: shortDate(wording, record.date),
     time: `${record.start_time} - ${record.end_time}`,
     address: record.address,
     participants: record.participants,
@@ -49,7 +46,7 @@ function sheetRecord(record: SeededAppointment, publicUrl: string, today: string
     video_url: record.video_url,
     image_url: record.image_url,
     complete_url: completable ? `${publicUrl}/patient/${record.kind}/${record.id}/complete_appointment` : null,
-    complete_button_text: completable ? 'Afspraak afronden' : null,
+    complete_button_text: completable ? COMPLETE : null,
     has_attended: isMeeting(record) ? record.attending : Boolean(record.completed_at),
     can_attend: isMeeting(record) && !record.attending && !record.canceled && !isFull(record) && record.date >= today,
     is_full: isMeeting(record) && !record.attending && isFull(record),
@@ -63,12 +60,12 @@ function tabOf(record: SeededAppointment, today: string): string {
   return 'active';
 }
 
-function archiveRow(record: SeededAppointment) {
+function archiveRow(record: SeededAppointment, wording: Wording) {
   return {
     id: record.id,
     name: record.name,
     sub_title: record.sub_title,
-    date_str: dateStr(record.date),
+    date_str: shortDate(wording, record.date),
     time: `${record.start_time} - ${record.end_time}`,
     participants: record.participants,
     date: record.date,
@@ -100,16 +97,17 @@ export function routes(api: Api): void {
   api.signedIn('GET', '/patient/appointment_archive_data', (req, patient) => {
     const tab = req.query.tab ?? 'active';
     if (!TABS.includes(tab)) throw validationError({ tab: ['The tab must be active, archive or open.'] });
-    const search = (req.query.search ?? '').trim().toLowerCase();
+    const search = (req.query.search ?? '').trim();
     const rows = appointmentsOf(db, patient.id)
       .filter((record) => tabOf(record, today()) === tab)
-      .filter((record) => search === '' || record.name.toLowerCase().includes(search))
+      .filter((record) => search === '' || textMatches(db, record.name, search, contentLanguage(req.headers)))
       .sort((a, b) => (tab === 'archive' ? b.date.localeCompare(a.date) : a.date.localeCompare(b.date)));
-    return ok(pageOf(rows.map(archiveRow), req.query, PAGE_SIZE));
+    const wording = wordingOf(db, req.headers);
+    return ok(pageOf(rows.map((row) => archiveRow(row, wording)), req.query, PAGE_SIZE));
   });
 
   api.signedIn('GET', '/patient/appointment/:type/:id', (req, patient) =>
-    ok({ data: sheetRecord(findAppointment(db, patient.id, req.params.type, req.params.id), config.publicUrl, today()) }),
+    ok({ data: sheetRecord(findAppointment(db, patient.id, req.params.type, req.params.id), config.publicUrl, today(), wordingOf(db, req.headers)) }),
   );
 
   for (const kind of ['personal_appointment', 'group_appointment'] as AppointmentKind[]) {
@@ -134,7 +132,7 @@ export function routes(api: Api): void {
     record.attending = true;
     record.canceled = false;
     record.attendees += 1;
-    return ok({ data: sheetRecord(record, config.publicUrl, today()) });
+    return ok({ data: sheetRecord(record, config.publicUrl, today(), wordingOf(db, req.headers)) });
   });
 
   api.signedIn('POST', '/patient/open_meeting_cancel/:id', (req, patient) => {
@@ -146,7 +144,7 @@ export function routes(api: Api): void {
     record.attending = false;
     record.canceled = true;
     record.attendees = Math.max(0, record.attendees - 1);
-    return ok({ data: sheetRecord(record, config.publicUrl, today()) });
+    return ok({ data: sheetRecord(record, config.publicUrl, today(), wordingOf(db, req.headers)) });
   });
 
   for (const kind of ['personal_training', 'group_training'] as TrainingKind[]) {

@@ -11,13 +11,14 @@ import { completeTasks } from './tasks';
 import type { HabitAnswer, HabitPlan, PatientCheckins } from '../seed/checkins';
 import { makeMedicationIntakeItem, makePersonalGoalItem, makeTinyHabitItem } from '../../src/care/checkins/factories';
 import type { MedicationIntakeItem, TinyHabitItem, TinyHabitStats } from '../../src/care/checkins/types';
+import { bilingual as t } from '../content-language';
 
 const HISTORY_DAYS = 7;
 /** Runs of "yes" that earn an achievement, with its text. */
 const ACHIEVEMENTS: ReadonlyArray<readonly [number, string]> = [
-  [3, 'Drie dagen op rij gelukt!'],
-  [7, 'Een hele week volgehouden!'],
-  [14, 'Twee weken op rij, geweldig!'],
+  [3, t('Drie dagen op rij gelukt!', 'Three days in a row!')],
+  [7, t('Een hele week volgehouden!', 'A whole week kept up!')],
+  [14, t('Twee weken op rij, geweldig!', 'Two weeks in a row, great!')],
 ];
 
 export function checkDay(value: unknown, field = 'date'): string {

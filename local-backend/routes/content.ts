@@ -9,6 +9,8 @@ import type { PatientAccount } from '../db';
 import { HttpError, bodyRecord, isRecord, notFound, ok, pageOf, requireFields, validationError } from '../http';
 import type { ApiRequest } from '../http';
 import type { PatientContent, SeedArticle, SeedLesson, SeedSleepRelaxation } from '../seed/content';
+import { contentLanguage, spokenIn, textMatches } from '../content-language';
+import { shortDate, wordingOf, type Wording } from '../wording';
 import { completeTasks } from './tasks';
 
 export const PAGE_SIZE = 8;
@@ -18,9 +20,6 @@ function whole(value: string, name = 'id'): number {
   return Number(value);
 }
 
-function matches(text: string, search: string): boolean {
-  return text.toLowerCase().includes(search.trim().toLowerCase());
-}
 
 /** A category filter: "" or "null" for none. */
 function categoryFilter(query: Record<string, string>): number | null {
@@ -38,14 +37,14 @@ function articleRow(article: SeedArticle) {
   return { id: article.id, title: article.title, avatar_url: article.thumb_url ?? null, category: article.category };
 }
 
-function lessonRow(lesson: SeedLesson) {
-  const { id, name, tags, sub_title, max_description_lines, date_str, intended_date } = lesson;
-  return { id, name, tags, sub_title, max_description_lines, date_str, date: intended_date };
+function lessonRow(lesson: SeedLesson, wording: Wording) {
+  const { id, name, tags, sub_title, max_description_lines, intended_date } = lesson;
+  return { id, name, tags, sub_title, max_description_lines, date_str: shortDate(wording, intended_date, { comma: true }), date: intended_date };
 }
 
 /** The lesson as the sheet reads it, without the list's own fields. */
 function lessonRecord(lesson: SeedLesson) {
-  const { tags: _tags, sub_title: _sub, max_description_lines: _lines, date_str: _date, ...record } = lesson;
+  const { tags: _tags, sub_title: _sub, max_description_lines: _lines, ...record } = lesson;
   return record;
 }
 
@@ -77,7 +76,7 @@ export function routes(api: Api): void {
     const search = req.query.search ?? '';
     const rows = db.content.articles
       .filter((article) => category === null || article.article_category_id === category)
-      .filter((article) => matches(article.title, search))
+      .filter((article) => !search.trim() || textMatches(db, article.title, search, contentLanguage(req.headers)))
       .map(articleRow);
     const answer: Record<string, unknown> = { ...pageOf(rows, req.query, PAGE_SIZE) };
     if (req.query.load_additional_meta === 'true') answer.article_categories = db.content.articleCategories;
@@ -88,7 +87,7 @@ export function routes(api: Api): void {
     const article = db.content.articles.find((entry) => entry.id === whole(req.params.id));
     if (!article) throw notFound('This article does not exist.');
     const { category: _category, ...record } = article;
-    return ok({ data: record });
+    return ok({ data: spokenIn(record, req.headers) });
   });
 
   // sleep relaxations
@@ -101,7 +100,7 @@ export function routes(api: Api): void {
       .map((record) => sleepRelaxationOf(patient, record))
       .filter((record) => tab === 'all' || record.is_favorite)
       .filter((record) => category === null || record.sleep_relaxation_category_id === category)
-      .filter((record) => matches(record.title, search))
+      .filter((record) => !search.trim() || textMatches(db, record.title, search, contentLanguage(req.headers)))
       .map((record) => ({ ...articleRow(record as unknown as SeedArticle), is_favorite: record.is_favorite }));
     const answer: Record<string, unknown> = { ...pageOf(rows, req.query, PAGE_SIZE) };
     if (req.query.load_additional_meta === 'true') answer.article_categories = db.content.sleepCategories;
@@ -112,7 +111,7 @@ export function routes(api: Api): void {
     const record = db.content.sleepRelaxations.find((entry) => entry.id === whole(req.params.id));
     if (!record) throw notFound('This sleep relaxation does not exist.');
     const { category: _category, ...shown } = sleepRelaxationOf(patient, record);
-    return ok({ data: shown });
+    return ok({ data: spokenIn(shown, req.headers) });
   });
 
   api.signedIn('POST', '/patient/sleep_relaxations/:id/set_favorite', (req, patient) => {
@@ -133,15 +132,15 @@ export function routes(api: Api): void {
     const search = req.query.search ?? '';
     const rows = contentOf(patient)
       .lessons.filter((lesson) => Boolean(lesson.completed_all_requirements) === (tab === 'completed'))
-      .filter((lesson) => matches(lesson.name, search))
-      .map(lessonRow);
+      .filter((lesson) => !search.trim() || textMatches(db, lesson.name, search, contentLanguage(req.headers)))
+      .map((lesson) => lessonRow(lesson, wordingOf(db, req.headers)));
     return ok(pageOf(rows, req.query, PAGE_SIZE));
   });
 
   api.signedIn('GET', '/patient/module_lesson/:id', (req, patient) => {
     const lesson = contentOf(patient).lessons.find((entry) => entry.id === whole(req.params.id));
     if (!lesson) throw notFound('This lesson does not exist.');
-    return ok({ data: lessonRecord(lesson) });
+    return ok({ data: spokenIn(lessonRecord(lesson), req.headers) });
   });
 
   api.signedIn('POST', '/patient/module_lesson/:pivot/complete_selected_item', (req, patient) => {
@@ -158,7 +157,7 @@ export function routes(api: Api): void {
     if (lesson.completed_all_requirements) {
       completeTasks(db, patient.id, lesson.intended_date, (task) => overlayOpens(task, 'open-module-lesson', lesson.id));
     }
-    return ok({ data: lessonRecord(lesson) });
+    return ok({ data: spokenIn(lessonRecord(lesson), req.headers) });
   });
 
   // information tips
@@ -168,7 +167,10 @@ export function routes(api: Api): void {
     return tip;
   };
 
-  api.signedIn('GET', '/patient/information_tip/:id', (req, patient) => ok({ data: scheduledTip(patient, req) }));
+  api.signedIn('GET', '/patient/information_tip/:id', (req, patient) => {
+    const tip = scheduledTip(patient, req);
+    return ok({ data: { ...tip, information_tip: spokenIn(tip.information_tip, req.headers) } });
+  });
 
   api.signedIn('POST', '/patient/information_tip/:id', (req, patient) => {
     bodyRecord(req.body);
@@ -186,7 +188,7 @@ export function routes(api: Api): void {
   api.signedIn('GET', '/patient/information_tip_item/:id', (req) => {
     const tip = db.content.informationTips.find((entry) => entry.id === whole(req.params.id));
     if (!tip) throw notFound('This tip does not exist.');
-    return ok({ data: tip });
+    return ok({ data: spokenIn(tip, req.headers) });
   });
 
   // mental-health exercises

@@ -1,16 +1,25 @@
 // Goals: the goals page's biometric, activity and personal goals with their
-// edits, and the goal check-in of "/me/goals". Personal goals are the goals of
-// the daily check-in, so a score given in either shows on the goals page.
+// edits, and the goal check-in of "/me/goals". Where a biometric goal stands
+// comes from the measurements, and personal goals are the goals of the daily
+// check-in, so a measurement or a score given anywhere shows on the goals page.
 import type { Api } from '../app';
-import { daysBetween, isDate } from '../clock';
+import { isDate } from '../clock';
 import type { Db } from '../db';
 import { bodyRecord, isRecord, notFound, ok, requireFields, text, validationError } from '../http';
-import { shownDate } from '../../src/core/types/factories';
-import type { ActivityGoal, CustomGoal } from '../../src/training/goals/types';
+import type { ActivityGoal, BiometricRegistration, CustomGoal } from '../../src/training/goals/types';
 import type { PatientCheckins } from '../seed/checkins';
 import type { CustomGoalDetails, PatientGoals } from '../seed/goals';
-import { checkedFrequencyDays, checkedPeriod, dutch, frequencyDaysOptions, periodLeft } from './plans';
+import type { StoredMeasurement } from '../seed/registrations';
+import { daysAgo, shortDate, wordingOf, type Wording } from '../wording';
+import { checkedFrequencyDays, checkedPeriod, frequencyDaysOptions, periodLeft } from './plans';
 import { completeTasks } from './tasks';
+
+/** Each biometric goal with the measured type and the figure of a measurement it follows. */
+const BIOMETRICS: Record<string, { type: string; figure: (value: StoredMeasurement['value']) => number }> = {
+  body_weight: { type: 'weight', figure: Number },
+  waist_circumference: { type: 'waist_circumference', figure: Number },
+  blood_pressure_systolic: { type: 'blood_pressure_in_peace', figure: (value) => Number(isRecord(value) ? value.systolic : Number.NaN) },
+};
 
 const INTERVALS: [string, string, string][] = [
   ['1', 'Elke week', 'Every week'],
@@ -32,27 +41,40 @@ function checkinsOf(db: Db, patientId: number): PatientCheckins {
 
 const numberOrNull = (value: unknown): number | null => (value === '' || value === null || value === undefined ? null : Number(value));
 
-function timeAgo(day: string, today: string, nl: boolean): string {
-  const days = daysBetween(day, today);
-  if (days === 0) return nl ? 'vandaag' : 'today';
-  if (days === 1) return nl ? 'gisteren' : 'yesterday';
-  return nl ? `${days} dagen geleden` : `${days} days ago`;
-}
+// the goal's scores are written small, as part of a line
+const timeAgo = (wording: Wording, day: string, today: string) => daysAgo(wording, day, today).toLowerCase();
 
-function scoresOf(goals: PatientGoals, checkins: PatientCheckins, goalId: number): [string, number][] {
-  const days = new Map<string, number>();
-  for (const source of [goals.olderScores, checkins.goalScores]) {
-    for (const [day, scores] of source) if (scores[goalId]) days.set(day, scores[goalId]);
+/** Where each biometric goal stands: its first and latest figure and every measurement, newest first. */
+function biometrics(db: Db, patientId: number, goals: PatientGoals) {
+  const measured = db.registrations?.get(patientId)?.measurements ?? {};
+  const values: Record<string, number | null> = {};
+  const first: Record<string, number | null> = {};
+  const registrations: Record<string, BiometricRegistration[]> = {};
+  for (const key of Object.keys(goals.planGoals)) {
+    const rule = BIOMETRICS[key];
+    const figures = (rule ? measured[rule.type] ?? [] : [])
+      .map((entry) => ({ date: entry.date, figure: rule.figure(entry.value) }))
+      .filter((entry) => Number.isFinite(entry.figure));
+    values[key] = figures.at(-1)?.figure ?? null;
+    first[key] = figures[0]?.figure ?? null;
+    registrations[key] = figures.map(({ date, figure }) => ({ date, value: { value: figure }, output_value: String(figure) })).reverse();
   }
-  return [...days].sort(([a], [b]) => (a < b ? 1 : -1)); // newest first
+  return { biometric_values: values, first_registrations: first, registrations };
 }
 
-function customGoalRecords(goals: PatientGoals, checkins: PatientCheckins, today: string, nl: boolean): CustomGoal[] {
+function scoresOf(checkins: PatientCheckins, goalId: number): [string, number][] {
+  return [...checkins.goalScores]
+    .filter(([, scores]) => scores[goalId])
+    .map(([day, scores]): [string, number] => [day, scores[goalId]])
+    .sort(([a], [b]) => (a < b ? 1 : -1)); // newest first
+}
+
+function customGoalRecords(goals: PatientGoals, checkins: PatientCheckins, today: string, wording: Wording): CustomGoal[] {
   return checkins.goals
     .filter((plan) => goals.customGoals.has(plan.id))
     .map((plan) => {
       const details = goals.customGoals.get(plan.id) as CustomGoalDetails;
-      const scores = scoresOf(goals, checkins, plan.id);
+      const scores = scoresOf(checkins, plan.id);
       const chronological = [...scores].reverse();
       return {
         id: plan.id,
@@ -65,12 +87,12 @@ function customGoalRecords(goals: PatientGoals, checkins: PatientCheckins, today
         frequency_days: details.frequency_days,
         frequency_interval: details.frequency_interval,
         ...periodLeft(details.end_date, today),
-        values: scores.map(([day, value], index) => ({ id: plan.id * 1000 + index, intended_date: day, time_ago: timeAgo(day, today, nl), value })),
+        values: scores.map(([day, value], index) => ({ id: plan.id * 1000 + index, intended_date: day, time_ago: timeAgo(wording, day, today), value })),
         graph: scores.length
           ? {
-              [nl ? 'Scores' : 'Scores']: {
+              Scores: {
                 tooltip: { trigger: 'axis' },
-                xAxis: { type: 'category', data: chronological.map(([day]) => shownDate(day)) },
+                xAxis: { type: 'category', data: chronological.map(([day]) => shortDate(wording, day, { comma: true })) },
                 yAxis: { type: 'value', min: 1, max: 10 },
                 series: [{ name: plan.name, type: 'line', smooth: true, data: chronological.map(([, value]) => value) }],
               },
@@ -80,11 +102,12 @@ function customGoalRecords(goals: PatientGoals, checkins: PatientCheckins, today
     });
 }
 
-function customGoalsAnswer(db: Db, patientId: number, today: string, nl: boolean) {
+function customGoalsAnswer(db: Db, patientId: number, today: string, wording: Wording) {
+  const english = wording.language === 'en';
   return {
-    data: customGoalRecords(goalsOf(db, patientId), checkinsOf(db, patientId), today, nl),
-    frequency_days_options: frequencyDaysOptions(nl),
-    frequency_interval_options: INTERVALS.map(([id, nlLabel, enLabel]) => ({ id, label: nl ? nlLabel : enLabel })),
+    data: customGoalRecords(goalsOf(db, patientId), checkinsOf(db, patientId), today, wording),
+    frequency_days_options: frequencyDaysOptions(wording.language),
+    frequency_interval_options: INTERVALS.map(([id, nlLabel, enLabel]) => ({ id, label: english ? enLabel : nlLabel })),
   };
 }
 
@@ -132,9 +155,7 @@ export function routes(api: Api): void {
     const goals = goalsOf(db, patient.id);
     return ok({
       treatment_plan_goals: goals.planGoals,
-      biometric_values: goals.biometricValues,
-      first_registrations: goals.firstRegistrations,
-      registrations: goals.registrations,
+      ...biometrics(db, patient.id, goals),
       treatment_plan_id: goals.treatmentPlanId,
       activity_goals: goals.activityGoals,
       activity_types: db.activityTypes.map((type) => ({ ...type, name: type.name ?? '' })),
@@ -150,7 +171,7 @@ export function routes(api: Api): void {
     const goals = goalsOf(db, patient.id);
     const body = requireFields(req.body, ['type', 'value']);
     const type = text(body.type);
-    if (!(type in goals.biometricValues)) throw validationError({ type: ['This measurement has no goal.'] });
+    if (!(type in goals.planGoals)) throw validationError({ type: ['This measurement has no goal.'] });
     if (goals.treatmentPlanId === null) throw validationError({ value: ['There is no treatment plan.'] });
     const value = Number(text(body.value).replace(',', '.'));
     if (!Number.isFinite(value) || value <= 0) throw validationError({ value: ['The value must be a positive number.'] });
@@ -181,7 +202,7 @@ export function routes(api: Api): void {
     return ok({ activity_goals: goals.activityGoals });
   });
 
-  api.signedIn('GET', '/patient/goals_custom_goals_data', (req, patient) => ok(customGoalsAnswer(db, patient.id, api.today(), dutch(req))));
+  api.signedIn('GET', '/patient/goals_custom_goals_data', (req, patient) => ok(customGoalsAnswer(db, patient.id, api.today(), wordingOf(db, req.headers))));
 
   api.signedIn('POST', '/patient/create_custom_goal', (req, patient) => {
     const { name, details } = checkedCustomGoal(req.body);
@@ -190,7 +211,7 @@ export function routes(api: Api): void {
     // the seeded plan list is shared by every patient: it is replaced, never changed in place
     checkins.goals = [...checkins.goals, { id: db.lastGoalId, name, goal_type: 'custom' }];
     goalsOf(db, patient.id).customGoals.set(db.lastGoalId, details);
-    return ok({ data: customGoalsAnswer(db, patient.id, api.today(), dutch(req)).data });
+    return ok({ data: customGoalsAnswer(db, patient.id, api.today(), wordingOf(db, req.headers)).data });
   });
 
   api.signedIn('POST', '/patient/update_custom_goal/:id', (req, patient) => {
@@ -201,7 +222,7 @@ export function routes(api: Api): void {
     const { name, details } = checkedCustomGoal(req.body);
     checkins.goals = checkins.goals.map((plan, at) => (at === index ? { ...plan, name } : plan));
     goals.customGoals.set(checkins.goals[index].id, details);
-    return ok({ data: customGoalsAnswer(db, patient.id, api.today(), dutch(req)).data });
+    return ok({ data: customGoalsAnswer(db, patient.id, api.today(), wordingOf(db, req.headers)).data });
   });
 
   api.signedIn('DELETE', '/patient/delete_custom_goal/:id', (req, patient) => {
@@ -211,7 +232,7 @@ export function routes(api: Api): void {
     if (!goal || !goals.customGoals.has(goal.id)) throw notFound('This personal goal does not exist.');
     checkins.goals = checkins.goals.filter((candidate) => candidate !== goal);
     goals.customGoals.delete(goal.id);
-    return ok({ data: customGoalsAnswer(db, patient.id, api.today(), dutch(req)).data });
+    return ok({ data: customGoalsAnswer(db, patient.id, api.today(), wordingOf(db, req.headers)).data });
   });
 
   api.signedIn('GET', '/me/goals', (_req, patient) => {

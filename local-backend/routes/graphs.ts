@@ -1,5 +1,6 @@
 // Server-made chart sets; the answer is the set itself, without a `data` wrapper.
 import type { Api } from '../app';
+import { contentLanguage, inLanguage } from '../content-language';
 import { notFound, ok, requireFields, text, validationError } from '../http';
 
 export function routes(api: Api): void {
@@ -11,6 +12,8 @@ export function routes(api: Api): void {
     }
     const set = db.chartSets.get(req.params.id);
     if (!set) throw notFound('No charts for this id.');
-    return ok(set);
+    // the charts' titles are the set's keys, which the answer's translation leaves as they are
+    const language = contentLanguage(req.headers);
+    return ok(Object.fromEntries(Object.entries(set).map(([title, chart]) => [inLanguage(db, title, language), chart])));
   });
 }

@@ -1,5 +1,6 @@
 // Own meals: the list, one meal, favourites, hiding, the product search and saving a composed meal.
 import type { Api } from '../app';
+import { contentLanguage, textMatches } from '../content-language';
 import { bodyRecord, notFound, ok, pageOf, validationError } from '../http';
 import type { NutrientMealFormItem, NutrientMealRow } from '../../src/nutrition/meals/types';
 import { mealRecord, type PatientMeals, type SeedMeal } from '../seed/meals';
@@ -48,10 +49,11 @@ export function routes(api: Api): void {
     });
 
   api.signedIn('GET', '/patient/nutrient_meals_data', (req, patient) => {
-    const search = (req.query.search ?? '').trim().toLowerCase();
+    const search = (req.query.search ?? '').trim();
+    const language = contentLanguage(req.headers);
     const category = req.query.category;
     const rows = visible(patient.id)
-      .filter((meal) => req.query.target_id !== undefined || !search || meal.name.toLowerCase().includes(search))
+      .filter((meal) => req.query.target_id !== undefined || !search || textMatches(db, meal.name, search, language))
       .filter((meal) => category !== 'favorites' || mine(patient.id).favorites.has(meal.id))
       .filter((meal) => category !== 'owned' || meal.owner_id === patient.id)
       .map((meal) => row(meal, patient.id));
@@ -83,8 +85,9 @@ export function routes(api: Api): void {
   });
 
   api.signedIn('POST', '/patient/search_nutrient_products', (req) => {
-    const query = String(bodyRecord(req.body).query ?? '').trim().toLowerCase();
-    return ok({ data: query.length < 2 ? [] : db.mealProducts.filter((product) => product.description.toLowerCase().includes(query)) });
+    const query = String(bodyRecord(req.body).query ?? '').trim();
+    const language = contentLanguage(req.headers);
+    return ok({ data: query.length < 2 ? [] : db.mealProducts.filter((product) => textMatches(db, product.description, query, language)) });
   });
 
   api.signedIn('POST', '/patient/submit_nutrient_meal', (req, patient) => {

@@ -32,7 +32,7 @@ describe('nutrition diary', () => {
     const lunch = (await day(tomorrow)).items.lunch;
     expect(lunch).toMatchObject([{ description: 'Volkorenbrood', used_product_amount: 70, amount_pieces: 2, nutrient_conversion_name: 'snee', values: { enercc_kcal: 174.3 } }]);
     expect((await day(tomorrow)).stats.enercc_kcal).toBe(174.3);
-    expect((await day(TEST_TODAY)).items.lunch.map((entry: { description: string }) => entry.description)).toEqual(['Magere yoghurt']);
+    expect((await day(TEST_TODAY)).items.lunch.map((entry: { description: string }) => entry.description)).toEqual(['Appel Elstar']);
   });
 
   it('refuses a booking without an amount and a day part outside the day', async () => {
@@ -46,7 +46,7 @@ describe('nutrition diary', () => {
     await post('/patient/nutrition/submit_item', { ...entry, date: yesterday, day_part: 'snacks', specify_method: 'manual', amount_value: 300, pivot_id: entry.product_pivot_id });
     expect((await day(TEST_TODAY)).items.lunch).toEqual([]);
     const moved = (await day(yesterday)).items.snacks.find((candidate: { product_pivot_id: number }) => candidate.product_pivot_id === entry.product_pivot_id);
-    expect(moved).toMatchObject({ used_product_amount: 300, values: { enercc_kcal: 111 } });
+    expect(moved).toMatchObject({ used_product_amount: 300, values: { enercc_kcal: 156 } });
     expect((await post('/patient/nutrition/delete_scheduled_item', { id: entry.product_pivot_id, type: 'nutrient_product' })).status).toBe(200);
     expect((await day(yesterday)).items.snacks).toHaveLength(1);
   });

@@ -5,6 +5,7 @@ import type { NutritionDayStats } from '../../src/core/types/records';
 import { makeNutritionDayStats, shiftDate } from '../../src/core/types/factories';
 import type { NutritionDiaryEntry } from '../../src/nutrition/shared/types';
 import { isDate } from '../clock';
+import { contentLanguage, textMatches } from '../content-language';
 import { bodyRecord, isRecord, notFound, ok, requireFields, text, validationError } from '../http';
 import {
   bookEntry,
@@ -19,6 +20,7 @@ import {
   type CatalogueItem,
   type PatientDiary,
 } from '../seed/nutrition';
+import { shortDate, weekdayName, wordingOf, type Wording } from '../wording';
 
 const PAGE_SIZE = 10;
 const MIN_SEARCH = 3;
@@ -33,8 +35,6 @@ const PRODUCT_CODES: Record<string, string[]> = {
   nutrient_meal: ['meal'],
 };
 const QUANTITY_TYPES = ['product', 'gs1', 'medical', 'prepared_meal'];
-const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const isBarcode = (search: string) => /^[0-9]{6,}$/.test(search);
 const pivotOf = (entry: NutritionDiaryEntry) => (entry.type_record === 'meal' ? entry.meal_pivot_id : entry.product_pivot_id);
@@ -66,10 +66,8 @@ export function dayStats(diary: PatientDiary, date: string): NutritionDayStats<N
   }) as NutritionDayStats<NutritionDiaryEntry>;
 }
 
-function dayTitle(date: string): { top_title: string; title: string } {
-  const [year, month, day] = date.split('-').map(Number);
-  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-  return { top_title: DAY_NAMES[weekday], title: `${day} ${MONTHS[month - 1]} ${year}` };
+function dayTitle(wording: Wording, date: string): { top_title: string; title: string } {
+  return { top_title: weekdayName(wording, date), title: shortDate(wording, date) };
 }
 
 export function routes(api: Api): void {
@@ -114,8 +112,8 @@ export function routes(api: Api): void {
     } else if (search.length < MIN_SEARCH) {
       found = [];
     } else {
-      const needle = search.toLowerCase();
-      found = db.nutritionCatalogue.filter((item) => ofKind(item) && item.hit.description.toLowerCase().includes(needle));
+      const language = contentLanguage(req.headers);
+      found = db.nutritionCatalogue.filter((item) => ofKind(item) && textMatches(db, item.hit.description, search, language));
     }
     return ok(found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((item) => item.hit));
   });
@@ -178,13 +176,14 @@ export function routes(api: Api): void {
     return ok({});
   });
 
-  api.signedIn('GET', '/patient/nutrition/has_nutrition_days', (_req, patient) => {
+  api.signedIn('GET', '/patient/nutrition/has_nutrition_days', (req, patient) => {
+    const wording = wordingOf(db, req.headers);
     const diary = diaryOf(patient.id);
     const today = api.today();
     const days = Array.from({ length: RECENT_DAYS }, (_, at) => shiftDate(today, -(at + 1))).map((date) => {
       const entries = diary.entries.get(date) ?? [];
       const kcal = Math.round(entries.reduce((sum, entry) => sum + Number(entry.values.enercc_kcal ?? 0), 0));
-      return { date, ...dayTitle(date), body: entries.length ? `${entries.length} items • ${kcal} kcal` : '', items_count: entries.length };
+      return { date, ...dayTitle(wording, date), body: entries.length ? `${entries.length} items • ${kcal} kcal` : '', items_count: entries.length };
     });
     return ok({ data: days });
   });

@@ -34,7 +34,7 @@ describe('plans of the goals and tiny habits', () => {
   });
 
   it('offers all days first, in the asked language', () => {
-    expect(frequencyDaysOptions(true).slice(0, 2)).toEqual([{ id: 'all_days', label: 'Alle dagen' }, { id: 'monday', label: 'Maandag' }]);
-    expect(frequencyDaysOptions(false).map((option) => option.label)).toEqual(['All days', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
+    expect(frequencyDaysOptions('nl').slice(0, 2)).toEqual([{ id: 'all_days', label: 'Alle dagen' }, { id: 'monday', label: 'Maandag' }]);
+    expect(frequencyDaysOptions('en').map((option) => option.label)).toEqual(['All days', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
   });
 });

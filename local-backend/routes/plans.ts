@@ -2,7 +2,7 @@
 // check-in comes back on, and the period a plan runs.
 import { daysBetween, isDate } from '../clock';
 import { text } from '../http';
-import type { ApiRequest } from '../http';
+import type { ContentLanguage } from '../content-language';
 
 export const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const DAY_NAMES: Record<string, [string, string]> = {
@@ -16,12 +16,9 @@ const DAY_NAMES: Record<string, [string, string]> = {
   sunday: ['Zondag', 'Sunday'],
 };
 
-/** Dutch unless the request asks for another language. */
-export const dutch = (req: ApiRequest) => String(req.headers['use-language'] ?? 'nl') === 'nl';
-
 /** The choices of the days picker, "all days" first. */
-export function frequencyDaysOptions(nl: boolean): { id: string; label: string }[] {
-  return ['all_days', ...WEEKDAYS].map((id) => ({ id, label: DAY_NAMES[id][nl ? 0 : 1] }));
+export function frequencyDaysOptions(language: ContentLanguage): { id: string; label: string }[] {
+  return ['all_days', ...WEEKDAYS].map((id) => ({ id, label: DAY_NAMES[id][language === 'en' ? 1 : 0] }));
 }
 
 /** The chosen weekdays; at least one, and only weekdays. */

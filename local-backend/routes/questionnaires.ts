@@ -14,14 +14,10 @@ import type {
 } from '../../src/monitoring/questionnaires/types';
 import type { PatientQuestionnairePlan, QuestionnairePlan } from '../seed/questionnaires';
 import { completeTasks } from './tasks';
+import { textMatches } from '../content-language';
+import { shortDate, wordingOf, type Wording } from '../wording';
 
 const PAGE_SIZE = 10;
-const DAY_NAMES = ['jan', 'feb', 'mrt', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec'];
-
-function dateStr(date: string): string {
-  const [year, month, day] = date.split('-').map(Number);
-  return `${day} ${DAY_NAMES[month - 1] ?? ''} ${year}`;
-}
 
 function linkOf(db: Db, id: string): { link: PatientQuestionnairePlan; plan: QuestionnairePlan } {
   const link = db.patientQuestionnaires.find((candidate) => String(candidate.id) === id);
@@ -73,11 +69,12 @@ function tabOf(link: PatientQuestionnairePlan): string {
   return link.can_complete ? 'uncompleted' : 'scheduled';
 }
 
-function archiveRows(db: Db, tab: string, search: string): QuestionnaireArchiveRow[] {
-  const needle = search.trim().toLowerCase();
+function archiveRows(db: Db, tab: string, search: string, wording: Wording): QuestionnaireArchiveRow[] {
+  const needle = search.trim();
+  const dateStr = (date: string) => shortDate(wording, date);
   const links = db.patientQuestionnaires
     .filter((link) => tabOf(link) === tab)
-    .filter((link) => !needle || (db.questionnaires.get(link.questionnaire_id)?.questionnaire.name ?? '').toLowerCase().includes(needle))
+    .filter((link) => !needle || textMatches(db, db.questionnaires.get(link.questionnaire_id)?.questionnaire.name ?? '', needle, wording.language))
     .sort((a, b) => b.date.localeCompare(a.date));
   const rows: QuestionnaireArchiveRow[] = [];
   for (const link of links) {
@@ -143,6 +140,6 @@ export function routes(api: Api): void {
     if (!['completed', 'uncompleted', 'scheduled'].includes(tab)) throw validationError({ tab: ['The tab must be completed, uncompleted or scheduled.'] });
     const search = req.query.search ?? '';
     if (search.length > 100) throw validationError({ search: ['The search may be at most 100 characters.'] });
-    return ok(pageOf(archiveRows(db, tab, search), req.query, PAGE_SIZE));
+    return ok(pageOf(archiveRows(db, tab, search, wordingOf(db, req.headers)), req.query, PAGE_SIZE));
   });
 }

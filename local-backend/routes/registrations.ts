@@ -8,6 +8,7 @@ import { makeRegistrationEntry, makeRegistrationTypeStats } from '../../src/moni
 import type { LatestRegistration, MeasuredValue, PatientRegistration, RegistrationStatsOverview } from '../../src/monitoring/registrations/types';
 import type { OsasenseUploadItem } from '../../src/monitoring/devices/types';
 import { isDate } from '../clock';
+import { bilingual as t } from '../content-language';
 import type { Db } from '../db';
 import { HttpError, bodyRecord, isRecord, notFound, ok, text, validationError } from '../http';
 import { FILLABLE_TYPES, TYPE_ICONS } from '../seed/registrations';
@@ -15,6 +16,12 @@ import type { PatientMeasurements } from '../seed/registrations';
 import { completeTasks } from './tasks';
 
 const FREQUENCIES: Record<string, number> = { week: 7, month: 31 };
+
+const NOTICES = {
+  systolic: t('Je bovendruk was de afgelopen weken een paar keer hoger dan 135.', 'Your systolic pressure was above 135 a few times in the last weeks.'),
+  weightGain: t('Je gewicht is de afgelopen weken flink gestegen.', 'Your weight has gone up a lot in the last weeks.'),
+};
+const SERIES = { systolic: t('Bovendruk', 'Systolic'), diastolic: t('Onderdruk', 'Diastolic') };
 
 function measurementsOf(db: Db, patientId: number): PatientMeasurements {
   const measurements = db.registrations?.get(patientId);
@@ -95,25 +102,25 @@ function overview(db: Db, measurements: PatientMeasurements): RegistrationStatsO
     home_measurement_notifications: [
       {
         type: 'blood_pressure_in_peace',
-        text: 'Je bovendruk was de afgelopen weken een paar keer hoger dan 135.',
+        text: NOTICES.systolic,
         matching_items: (measurements.measurements.blood_pressure_in_peace ?? []).filter((entry) => number((entry.value as { systolic: number }).systolic) > 135).map((entry) => entry.id),
       },
-      { type: 'weight', text: 'Je gewicht is de afgelopen weken flink gestegen.', matching_items: gained ? [weights.at(-1)?.id] : [] },
+      { type: 'weight', text: NOTICES.weightGain, matching_items: gained ? [weights.at(-1)?.id] : [] },
     ],
   };
 }
 
-function chartOf(type: string, days: [string, MeasuredValue][]): ChartDefinitionSet | null {
+function chartOf(type: string, name: string, days: [string, MeasuredValue][]): ChartDefinitionSet | null {
   if (days.length < 2) return null;
   const ordered = [...days].reverse();
   const pick = (name: string) => ordered.map(([, value]) => (isRecord(value) ? number(value[name]) : number(value)));
   const series =
     type === 'blood_pressure_in_peace' || type === 'blood_pressure_after_effort'
       ? [
-          { name: 'Bovendruk', type: 'line', smooth: true, data: pick('systolic') },
-          { name: 'Onderdruk', type: 'line', smooth: true, data: pick('diastolic') },
+          { name: SERIES.systolic, type: 'line', smooth: true, data: pick('systolic') },
+          { name: SERIES.diastolic, type: 'line', smooth: true, data: pick('diastolic') },
         ]
-      : [{ name: type, type: 'line', smooth: true, data: pick('value') }];
+      : [{ name, type: 'line', smooth: true, data: pick('value') }];
   return {
     [type]: {
       tooltip: { trigger: 'axis' },
@@ -203,7 +210,7 @@ export function routes(api: Api): void {
     const byDay = Object.fromEntries(
       (measurements.measurements[type] ?? []).filter((entry) => entry.date >= since).reverse().map((entry) => [entry.date, makeRegistrationEntry(entry.value, { id: entry.id })]),
     );
-    return ok(makeRegistrationTypeStats({ current_selected_frequency_tab: frequency, data: byDay, chart_data: chartOf(type, days) }));
+    return ok(makeRegistrationTypeStats({ current_selected_frequency_tab: frequency, data: byDay, chart_data: chartOf(type, measurements.measuredTypes.find((item) => item.type === type)?.name ?? type, days) }));
   });
 
   api.signedIn('GET', '/patient/patient_registration_types', (_req, patient) => ok({ data: measurementsOf(db, patient.id).measuredTypes }));

@@ -3,7 +3,8 @@
 // side-effect statistics with each side effect's history, and the pain-score
 // statistics with the questionnaire.
 import type { Api } from '../app';
-import { daysBetween, localDateTime } from '../clock';
+import { localDateTime } from '../clock';
+import { bilingual as t } from '../content-language';
 import type { Db } from '../db';
 import { HttpError, bodyRecord, isRecord, notFound, ok, requireFields, validationError } from '../http';
 import { makeSideEffectHistory } from '../../src/monitoring/symptoms/factories';
@@ -11,8 +12,9 @@ import type { SideEffectStatsEntry, SymptomActivationItem, SymptomKind, SymptomQ
 import { TODAY_IDS, seedSymptoms, type PatientSymptoms, type SymptomRecord } from '../seed/symptoms';
 import { checkDay } from './checkins';
 import { completeTasks } from './tasks';
+import { daysAgo, wordingOf, type Wording } from '../wording';
 
-const TIME_AGO_DAYS = (days: number) => (days === 0 ? 'Vandaag' : days === 1 ? 'Gisteren' : `${days} dagen geleden`);
+const QUESTIONNAIRE_NAMES = { side_effects: t('Bijwerkingen', 'Side effects'), pain_scores: t('Pijnscores', 'Pain scores') };
 
 function symptomsOf(db: Db, patientId: number, today: string): PatientSymptoms {
   let symptoms = db.symptoms.get(patientId);
@@ -61,7 +63,7 @@ function sideEffectScores(symptoms: PatientSymptoms, questionId: number) {
   return scores.sort((a, b) => String(a.record.completed_at).localeCompare(String(b.record.completed_at)));
 }
 
-function sideEffectStats(symptoms: PatientSymptoms, today: string): SideEffectStatsEntry[] {
+function sideEffectStats(symptoms: PatientSymptoms, today: string, wording: Wording): SideEffectStatsEntry[] {
   const entries: SideEffectStatsEntry[] = [];
   for (const plan of symptoms.plans.side_effects) {
     const last = sideEffectScores(symptoms, plan.question.id).at(-1);
@@ -69,7 +71,7 @@ function sideEffectStats(symptoms: PatientSymptoms, today: string): SideEffectSt
     entries.push({
       id: plan.question.id,
       name: plan.question.name,
-      time_ago: TIME_AGO_DAYS(daysBetween(last.record.date, today)),
+      time_ago: daysAgo(wording, last.record.date, today),
       last_registration_score: last.score,
       last_registration_range_color_index: colorIndex(last.score, 1, last.question.answers.length),
     });
@@ -106,9 +108,9 @@ function checkedComments(value: unknown, record: SymptomRecord) {
   });
 }
 
-function historyChart(points: { date: string; score: number }[], top: number) {
+function historyChart(points: { date: string; score: number }[], top: number, wording: Wording) {
   return {
-    'Verloop': {
+    [wording.language === 'en' ? 'Course' : 'Verloop']: {
       min_width: Math.max(300, points.length * 28),
       grid: { left: 32, right: 12, top: 16, bottom: 28 },
       xAxis: { type: 'category', data: points.map((point) => point.date.slice(5)) },
@@ -167,7 +169,7 @@ export function routes(api: Api): void {
           id: record.id,
           intended_date: record.date,
           completed_at: record.completed_at,
-          [questionnaireField]: { questionnaire: { id: kind === 'side_effects' ? 1 : 2, name: kind === 'side_effects' ? 'Bijwerkingen' : 'Pijnscores' } },
+          [questionnaireField]: { questionnaire: { id: kind === 'side_effects' ? 1 : 2, name: QUESTIONNAIRE_NAMES[kind] } },
         },
         questions: record.questions,
       });
@@ -185,7 +187,7 @@ export function routes(api: Api): void {
     });
   }
 
-  api.signedIn('GET', '/auth/side_effect_stats_v2', (_req, patient) => ok({ data: sideEffectStats(of(patient.id), api.today()) }));
+  api.signedIn('GET', '/auth/side_effect_stats_v2', (req, patient) => ok({ data: sideEffectStats(of(patient.id), api.today(), wordingOf(db, req.headers)) }));
 
   api.signedIn('GET', '/auth/side_effect_stats_item/:id', (req, patient) => {
     const symptoms = of(patient.id);
@@ -201,7 +203,7 @@ export function routes(api: Api): void {
       makeSideEffectHistory({
         title: plan.question.name,
         sub_title: plan.question.sub_title ?? '',
-        chart: scores.length ? historyChart(scores.map(({ record, score }) => ({ date: record.date, score })), top) : null,
+        chart: scores.length ? historyChart(scores.map(({ record, score }) => ({ date: record.date, score })), top, wordingOf(db, req.headers)) : null,
         data: scores
           .slice()
           .reverse()

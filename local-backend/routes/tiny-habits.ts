@@ -4,19 +4,16 @@
 import type { Api } from '../app';
 import type { Db } from '../db';
 import { notFound, ok, pageOf, requireFields, text, validationError } from '../http';
-import { shownDate } from '../../src/core/types/factories';
 import type { HabitOption, TinyHabit } from '../../src/training/tiny-habits/types';
+import { textMatches } from '../content-language';
 import { EVENING_ICON, MORNING_ICON } from '../seed/checkins';
 import type { HabitPlan, PatientCheckins } from '../seed/checkins';
-import { HABIT_OPTION_ENGLISH, THEN_OPTIONS, WHEN_OPTIONS } from '../seed/tiny-habits';
+import { THEN_OPTIONS, WHEN_OPTIONS } from '../seed/tiny-habits';
 import type { HabitDetails } from '../seed/tiny-habits';
-import { checkedFrequencyDays, checkedPeriod, dutch, frequencyDaysOptions, periodLeft } from './plans';
+import { shortDate, wordingOf } from '../wording';
+import { checkedFrequencyDays, checkedPeriod, frequencyDaysOptions, periodLeft } from './plans';
 
 const PAGE_SIZE = 10;
-
-function localised(options: HabitOption[], nl: boolean): HabitOption[] {
-  return options.map((option) => ({ id: option.id, label: nl ? option.label : (HABIT_OPTION_ENGLISH[option.id] ?? option.label) }));
-}
 
 function partText(value: string, options: HabitOption[]): string {
   return options.find((option) => option.id === value)?.label ?? value;
@@ -34,9 +31,9 @@ function detailsOf(db: Db, patientId: number): Map<number, HabitDetails> {
   return details;
 }
 
-function habitRecord(plan: HabitPlan, details: HabitDetails, checkins: PatientCheckins, today: string, nl: boolean): TinyHabit {
-  const when = localised(WHEN_OPTIONS, nl);
-  const then = localised(THEN_OPTIONS, nl);
+function habitRecord(plan: HabitPlan, details: HabitDetails, checkins: PatientCheckins, today: string): TinyHabit {
+  const when = WHEN_OPTIONS;
+  const then = THEN_OPTIONS;
   const values = [...checkins.habitAnswers]
     .filter(([day, answers]) => answers[plan.id] && day >= details.start_date && day <= today)
     .sort(([a], [b]) => (a < b ? 1 : -1))
@@ -83,33 +80,34 @@ export function routes(api: Api): void {
   const { db } = api;
 
   api.signedIn('GET', '/patient/patient_tiny_habits_data', (req, patient) => {
-    const nl = dutch(req);
+    const wording = wordingOf(db, req.headers);
     const checkins = checkinsOf(db, patient.id);
     const details = detailsOf(db, patient.id);
     const day = req.query.day && req.query.day !== 'null' ? req.query.day : 'all_days';
-    const search = req.query.search && req.query.search !== 'null' ? req.query.search.toLowerCase() : '';
+    const search = req.query.search && req.query.search !== 'null' ? req.query.search : '';
     const rows = checkins.habits
       .filter((plan) => details.has(plan.id))
-      .map((plan) => habitRecord(plan, details.get(plan.id) as HabitDetails, checkins, api.today(), nl))
+      .map((plan) => habitRecord(plan, details.get(plan.id) as HabitDetails, checkins, api.today()))
       .filter((habit) => day === 'all_days' || habit.frequency_days.includes(day))
-      .filter((habit) => !search || [habit.name, habit.title, habit.top_title].some((field) => field.toLowerCase().includes(search)));
+      .filter((habit) => !search || [habit.name, habit.title, habit.top_title].some((field) => textMatches(db, field, search, wording.language)));
     const answer = pageOf(rows, req.query, PAGE_SIZE);
     if (req.query.load_additional_meta !== 'true') return ok(answer);
     return ok({
       ...answer,
-      question_when_options: localised(WHEN_OPTIONS, nl),
-      question_then_options: localised(THEN_OPTIONS, nl),
-      frequency_days_options: frequencyDaysOptions(nl),
+      question_when_options: WHEN_OPTIONS,
+      question_then_options: THEN_OPTIONS,
+      frequency_days_options: frequencyDaysOptions(wording.language),
     });
   });
 
   api.signedIn('GET', '/patient/patient_tiny_habits_graph/:id', (req, patient) => {
-    const nl = dutch(req);
+    const wording = wordingOf(db, req.headers);
+    const english = wording.language === 'en';
     const checkins = checkinsOf(db, patient.id);
     const details = detailsOf(db, patient.id);
     const plan = checkins.habits.find((candidate) => String(candidate.id) === req.params.id);
     if (!plan || !details.has(plan.id)) throw notFound('This tiny habit does not exist.');
-    const values = [...habitRecord(plan, details.get(plan.id) as HabitDetails, checkins, api.today(), nl).values ?? []].reverse();
+    const values = [...habitRecord(plan, details.get(plan.id) as HabitDetails, checkins, api.today()).values ?? []].reverse();
     let yes = 0;
     let counted = 0;
     const scores = values.map((value) => {
@@ -117,20 +115,21 @@ export function routes(api: Api): void {
       if (value.state === 'yes') yes += 1;
       return counted ? Math.round((100 * yes) / counted) : 0;
     });
-    const days = values.map((value) => shownDate(value.intended_date));
+    const days = values.map((value) => shortDate(wording, value.intended_date, { comma: true }));
+    const done = english ? 'Done' : 'Gelukt';
     return ok({
-      [nl ? 'Score' : 'Score']: {
+      Score: {
         tooltip: { trigger: 'axis' },
         xAxis: { type: 'category', data: days },
         yAxis: { type: 'value', min: 0, max: 100 },
         series: [{ name: 'Score', type: 'line', smooth: true, data: scores }],
       },
-      [nl ? 'Gelukt' : 'Done']: {
+      [done]: {
         min_width: 420,
         tooltip: { trigger: 'axis' },
         xAxis: { type: 'category', data: days },
         yAxis: { type: 'value', min: 0, max: 1, interval: 1 },
-        series: [{ name: nl ? 'Gelukt' : 'Done', type: 'bar', data: values.map((value) => (value.state === 'yes' ? 1 : 0)) }],
+        series: [{ name: done, type: 'bar', data: values.map((value) => (value.state === 'yes' ? 1 : 0)) }],
       },
     });
   });

@@ -35,6 +35,17 @@ describe('the translations bundle', () => {
     expect(Object.keys(nl).sort()).toEqual(Object.keys(en).sort());
   });
 
+  // a language switch asks for the new bundle while the app still speaks the old language
+  it.each([
+    ['nl', 'en'],
+    ['en', 'nl'],
+  ])('gives the %s bundle as it is to an app that speaks %s', async (bundle, speaking) => {
+    const plain = (await local.server.request('GET', `/translations/application/${bundle}`)).body.messages;
+    const asked = await local.server.request('GET', `/translations/application/${bundle}`, { headers: { 'Use-Language': speaking } });
+    expect(asked.body.messages).toEqual(plain);
+    expect(asked.body.messages['patient_tiny_habits.title']).toBe(bundle === 'nl' ? 'Kleine gewoontes' : 'Tiny habits');
+  });
+
   it('serves the sign-in pictures and the media it names', async () => {
     const bundle = (await local.server.request('GET', '/translations/application/en')).body;
     const media = await local.server.request('POST', '/file_manager_media_data', { token: patients.patient.token, body: { media: [2, 99] } });

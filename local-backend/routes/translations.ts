@@ -19,6 +19,7 @@ export function routes(api: Api): void {
       schedulable_models: db.schedulableModels,
       used_lang: lang,
     };
-    return ok(bundle);
+    // the bundle is the language it names, whatever language the app spoke when it asked (a switch asks in the old one)
+    return { ...ok(bundle), inItsLanguage: true };
   });
 }

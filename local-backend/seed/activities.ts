@@ -6,7 +6,9 @@ import { makeActivity, makeActivityFeedback, makeActivityType } from '../../src/
 import type { Activity, ActivityType } from '../../src/training/activities/types';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { addTimelineTasks } from '../timeline';
+import { PLANNED_WALK, WORKOUTS } from './history';
 import { pictureUrl } from './media';
 import { patients } from './patients';
 
@@ -22,34 +24,50 @@ declare module '../db' {
 export const PLANNED_WALK_ID = 101;
 export const OWN_STAIRS_ID = 3;
 
+const WALKING = t('Wandelen', 'Walking');
+const STAIRS = t('Traplopen', 'Stair climbing');
+const SWIMMING = t('Zwemmen', 'Swimming');
+const minutes = (count: number) => `${String(count).padStart(2, '0')}:00`;
+
 export function activityTypes(publicUrl: string): ActivityType[] {
   return [
-    makeActivityType.walking({ id: 1, name: 'Wandelen', thumb_url: pictureUrl(publicUrl, 2) }),
-    makeActivityType({ id: 2, name: 'Fietsen', settings: { duration_enabled: true, distance_enabled: true, distance_unit: 'km', steps_enabled: false } }),
-    makeActivityType.stairs({ id: 3, name: 'Traplopen' }),
-    makeActivityType({ id: 4, name: 'Zwemmen', settings: { duration_enabled: true, distance_enabled: false, steps_enabled: false } }),
+    makeActivityType.walking({ id: 1, name: WALKING, thumb_url: pictureUrl(publicUrl, 2) }),
+    makeActivityType({ id: 2, name: t('Fietsen', 'Cycling'), settings: { duration_enabled: true, distance_enabled: true, distance_unit: 'km', steps_enabled: false } }),
+    makeActivityType.stairs({ id: 3, name: STAIRS }),
+    makeActivityType({ id: 4, name: SWIMMING, settings: { duration_enabled: true, distance_enabled: false, steps_enabled: false } }),
   ];
 }
 
 export function seedActivities(today: string, types: ActivityType[]): Activity[] {
   const type = (id: number) => types.find((candidate) => candidate.id === id) as ActivityType;
   const done = (days: number, time = '10:00:00') => `${shiftDate(today, days)} ${time}`;
+  const { walkLong, walkShort, ride, swim } = WORKOUTS;
   return [
     makeActivity.planned({
       id: PLANNED_WALK_ID,
       activity_type: type(1),
       activity_type_id: 1,
-      name: 'Stevig wandelen',
-      description: '<p>Wandel in een <strong>stevig tempo</strong>. Je mag praten, maar niet meer zingen.</p>',
+      name: t('Stevig wandelen', 'Brisk walk'),
+      description: t(
+        '<p>Wandel in een <strong>stevig tempo</strong>. Je mag praten, maar niet meer zingen.</p>',
+        '<p>Walk at a <strong>brisk pace</strong>. You may talk, but no longer sing.</p>',
+      ),
       intended_date: today,
-      settings: { duration: '30:00', duration_seconds: 1800, distance: 3, unit: 'km', steps: 4000, feedback: { steps: true, intensity: true } },
+      settings: {
+        duration: minutes(PLANNED_WALK.minutes),
+        duration_seconds: PLANNED_WALK.minutes * 60,
+        distance: PLANNED_WALK.km,
+        unit: 'km',
+        steps: PLANNED_WALK.steps,
+        feedback: { steps: true, intensity: true },
+      },
     }),
     // the patient's own, planned for later; shell journeys open it as a plain activity page
     makeActivity({
       id: OWN_STAIRS_ID,
       activity_type: type(3),
       activity_type_id: 3,
-      name: 'Traplopen',
+      name: STAIRS,
       intended_date: shiftDate(today, 2),
       settings: { duration: '00:00', duration_seconds: 0, steps: 60, recovery_time: false, feedback: { steps: true, intensity: false } },
     }),
@@ -57,42 +75,49 @@ export function seedActivities(today: string, types: ActivityType[]): Activity[]
       id: 103,
       activity_type: type(1),
       activity_type_id: 1,
-      name: 'Wandelen',
-      intended_date: shiftDate(today, -5),
-      completed_at: done(-5),
+      name: WALKING,
+      intended_date: shiftDate(today, walkLong.day),
+      completed_at: done(walkLong.day),
       settings: { duration: '30:00', duration_seconds: 1800, feedback: { steps: true, intensity: true } },
-      data: { activity_feedback: makeActivityFeedback({ duration: 32, steps: 3900, recovery_time: '<5', intensity: { index: 5, value: 6 } }) },
+      data: {
+        activity_feedback: makeActivityFeedback({
+          duration: walkLong.minutes,
+          steps: walkLong.steps,
+          recovery_time: walkLong.recovery,
+          intensity: { index: walkLong.intensity - 1, value: walkLong.intensity },
+        }),
+      },
     }),
     makeActivity.done({
       id: 104,
       activity_type: type(1),
       activity_type_id: 1,
-      name: 'Wandelen',
-      intended_date: shiftDate(today, -3),
-      completed_at: done(-3),
-      settings: { duration: '20:00', duration_seconds: 1200, feedback: { steps: true, intensity: false } },
-      data: { activity_feedback: makeActivityFeedback({ duration: 20, steps: 2600 }) },
+      name: WALKING,
+      intended_date: shiftDate(today, walkShort.day),
+      completed_at: done(walkShort.day),
+      settings: { duration: minutes(walkShort.minutes), duration_seconds: walkShort.minutes * 60, feedback: { steps: true, intensity: false } },
+      data: { activity_feedback: makeActivityFeedback({ duration: walkShort.minutes, steps: walkShort.steps }) },
     }),
     makeActivity.done({
       id: 105,
       activity_type: type(2),
       activity_type_id: 2,
-      name: 'Fietsen naar het werk',
+      name: t('Fietsen naar het werk', 'Cycling to work'),
       created_by: null,
-      intended_date: shiftDate(today, -2),
-      completed_at: done(-2, '08:30:00'),
-      settings: { duration: '25:00', duration_seconds: 1500, distance: 8, unit: 'km', feedback: { steps: false, intensity: true } },
-      data: { activity_feedback: makeActivityFeedback({ duration: 25, distance: 8, intensity: { index: 3, value: 4 } }) },
+      intended_date: shiftDate(today, ride.day),
+      completed_at: done(ride.day, '08:30:00'),
+      settings: { duration: minutes(ride.minutes), duration_seconds: ride.minutes * 60, distance: ride.km, unit: 'km', feedback: { steps: false, intensity: true } },
+      data: { activity_feedback: makeActivityFeedback({ duration: ride.minutes, distance: ride.km, intensity: { index: ride.intensity - 1, value: ride.intensity } }) },
     }),
     makeActivity.done({
       id: 106,
       activity_type: type(4),
       activity_type_id: 4,
-      name: 'Zwemmen',
-      intended_date: shiftDate(today, -4),
-      completed_at: done(-4),
-      deleted_at: done(-4, '12:00:00'),
-      settings: { duration: '40:00', duration_seconds: 2400 },
+      name: SWIMMING,
+      intended_date: shiftDate(today, swim.day),
+      completed_at: done(swim.day),
+      deleted_at: done(swim.day, '12:00:00'),
+      settings: { duration: minutes(swim.minutes), duration_seconds: swim.minutes * 60 },
     }),
   ];
 }
@@ -103,10 +128,10 @@ addTimelineTasks({
       makeTaskItem.url({
         id,
         type: 'activity',
-        sub_title: 'Activiteit',
-        name: '<p>Stevig wandelen, een half uur.</p>',
+        sub_title: t('Activiteit', 'Activity'),
+        name: t('<p>Stevig wandelen, een half uur.</p>', '<p>A brisk walk, half an hour.</p>'),
         url: `/activity/${PLANNED_WALK_ID}`,
-        button_text: 'Bekijken',
+        button_text: t('Bekijken', 'View'),
       }),
   ],
 });

@@ -9,6 +9,7 @@ import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
 import { pictureUrl } from './media';
 import { patients } from './patients';
+import { bilingual as t } from '../content-language';
 
 export type AppointmentKind = 'personal_appointment' | 'group_appointment' | 'open_meeting';
 export type TrainingKind = 'personal_training' | 'group_training';
@@ -70,8 +71,9 @@ declare module '../db' {
 export const APPOINTMENT_IDS = { today: 1, attended: 2, openMeeting: 3, fullMeeting: 4, past: 5, canceled: 6 } as const;
 export const TRAINING_IDS = { personal: 1, group: 2 } as const;
 
-const PRACTICE: SeededAddress = { name: 'Praktijk Zonneweide', street: 'Zonneweg', number: '12', postcode: '3511 AB', city: 'Utrecht', country: 'Nederland' };
-const SPORTS_HALL: SeededAddress = { name: 'Sporthal De Linde', street: 'Lindelaan', number: '4', postcode: '3512 CD', city: 'Utrecht', country: 'Nederland' };
+const NETHERLANDS = t('Nederland', 'Netherlands');
+const PRACTICE: SeededAddress = { name: 'Praktijk Zonneweide', street: 'Zonneweg', number: '12', postcode: '3511 AB', city: 'Utrecht', country: NETHERLANDS };
+const SPORTS_HALL: SeededAddress = { name: 'Sporthal De Linde', street: 'Lindelaan', number: '4', postcode: '3512 CD', city: 'Utrecht', country: NETHERLANDS };
 
 function appointment(fields: Partial<SeededAppointment> & Pick<SeededAppointment, 'id' | 'kind' | 'name' | 'date'>): SeededAppointment {
   return {
@@ -99,40 +101,43 @@ export function seedAppointments(today: string, publicUrl: string): SeededAppoin
     appointment({
       id: APPOINTMENT_IDS.today,
       kind: 'personal_appointment',
-      name: 'Gesprek met je diëtist',
-      sub_title: 'Voortgang van je voedingsdoelen',
+      name: t('Gesprek met je diëtist', 'Talk with your dietitian'),
+      sub_title: t('Voortgang van je voedingsdoelen', 'Progress of your nutrition goals'),
       date: today,
       start_time: '14:00',
       end_time: '14:30',
-      description: '<p>We bespreken je eetdagboek van de afgelopen weken. Neem gerust je vragen mee.</p>',
+      description: t(
+        '<p>We bespreken je eetdagboek van de afgelopen weken. Neem gerust je vragen mee.</p>',
+        '<p>We go through your food diary of the last weeks. Do bring your questions.</p>',
+      ),
       image_url: pictureUrl(publicUrl, 1),
       template: { image_url: pictureUrl(publicUrl, 1), vimeo_video_id: null },
     }),
     appointment({
       id: APPOINTMENT_IDS.attended,
       kind: 'group_appointment',
-      name: 'Groepsbijeenkomst gezond koken',
-      sub_title: 'Samen koken en eten',
+      name: t('Groepsbijeenkomst gezond koken', 'Group session: healthy cooking'),
+      sub_title: t('Samen koken en eten', 'Cooking and eating together'),
       date: shiftDate(today, 3),
       start_time: '18:00',
       end_time: '20:00',
       address: SPORTS_HALL,
-      participants: '8 deelnemers',
+      participants: t('8 deelnemers', '8 participants'),
       external_link: 'https://www.zorlet.example/groepen/koken',
-      description: '<p>Neem een schort mee.</p>',
+      description: t('<p>Neem een schort mee.</p>', '<p>Bring an apron.</p>'),
       attending: true,
     }),
     appointment({
       id: APPOINTMENT_IDS.openMeeting,
       kind: 'open_meeting',
-      name: 'Wandelgroep in het park',
-      sub_title: 'Iedereen welkom',
+      name: t('Wandelgroep in het park', 'Walking group in the park'),
+      sub_title: t('Iedereen welkom', 'Everyone welcome'),
       date: shiftDate(today, 5),
       start_time: '09:30',
       end_time: '10:30',
-      address: { name: 'Ingang Wilhelminapark', street: 'Wilhelminapark', number: '1', city: 'Utrecht' },
-      participants: '5 van 12 plaatsen bezet',
-      description: '<p>Een rustige wandeling van een uur.</p>',
+      address: { name: t('Ingang Wilhelminapark', 'Wilhelminapark entrance'), street: 'Wilhelminapark', number: '1', city: 'Utrecht' },
+      participants: t('5 van 12 plaatsen bezet', '5 of 12 places taken'),
+      description: t('<p>Een rustige wandeling van een uur.</p>', '<p>A gentle walk of an hour.</p>'),
       video_url: '76979871',
       capacity: 12,
       attendees: 5,
@@ -140,23 +145,23 @@ export function seedAppointments(today: string, publicUrl: string): SeededAppoin
     appointment({
       id: APPOINTMENT_IDS.fullMeeting,
       kind: 'open_meeting',
-      name: 'Workshop slapen',
+      name: t('Workshop slapen', 'Sleep workshop'),
       date: shiftDate(today, 8),
-      participants: '10 van 10 plaatsen bezet',
+      participants: t('10 van 10 plaatsen bezet', '10 of 10 places taken'),
       capacity: 10,
       attendees: 10,
     }),
     appointment({
       id: APPOINTMENT_IDS.past,
       kind: 'personal_appointment',
-      name: 'Intakegesprek',
+      name: t('Intakegesprek', 'Intake interview'),
       date: shiftDate(today, -14),
       completed_at: `${shiftDate(today, -14)} 10:45:00`,
     }),
     appointment({
       id: APPOINTMENT_IDS.canceled,
       kind: 'open_meeting',
-      name: 'Yoga voor beginners',
+      name: t('Yoga voor beginners', 'Yoga for beginners'),
       date: shiftDate(today, 2),
       capacity: 15,
       attendees: 9,
@@ -170,13 +175,13 @@ export function seedTrainings(today: string, publicUrl: string): SeededTraining[
     {
       id: TRAINING_IDS.personal,
       kind: 'personal_training',
-      name: 'Krachttraining met je fysiotherapeut',
+      name: t('Krachttraining met je fysiotherapeut', 'Strength training with your physiotherapist'),
       date: today,
       start_time: '09:00',
       end_time: '09:45',
       address: PRACTICE,
       external_link: 'https://www.zorlet.example/oefeningen',
-      description: '<p>We oefenen <strong>kracht en balans</strong>. Draag makkelijke kleding.</p>',
+      description: t('<p>We oefenen <strong>kracht en balans</strong>. Draag makkelijke kleding.</p>', '<p>We practise <strong>strength and balance</strong>. Wear comfortable clothes.</p>'),
       thumb_url: pictureUrl(publicUrl, 2),
       video_url: null,
       completed_at: null,
@@ -184,7 +189,7 @@ export function seedTrainings(today: string, publicUrl: string): SeededTraining[
     {
       id: TRAINING_IDS.group,
       kind: 'group_training',
-      name: 'Circuittraining in de groep',
+      name: t('Circuittraining in de groep', 'Circuit training in a group'),
       date: shiftDate(today, 1),
       start_time: '19:00',
       end_time: '20:00',
@@ -205,19 +210,19 @@ export const appointmentTaskMakers: Record<'appointment' | 'training', TaskMaker
     makeTaskItem.overlay({
       id,
       type: 'personal_appointment',
-      sub_title: 'Afspraak: gesprek met je diëtist',
-      name: '<p>Om 14:00 bij de praktijk.</p>',
+      sub_title: t('Afspraak: gesprek met je diëtist', 'Appointment: talk with your dietitian'),
+      name: t('<p>Om 14:00 bij de praktijk.</p>', '<p>At 14:00 at the practice.</p>'),
       overlay: { name: 'open-patient-appointment', data: { type: 'personal_appointment', id: APPOINTMENT_IDS.today } },
-      button_text: 'Bekijken',
+      button_text: t('Bekijken', 'View'),
     }),
   training: (id) =>
     makeTaskItem.url({
       id,
       type: 'personal_training',
-      sub_title: 'Training: kracht en balans',
-      name: '<p>Met je fysiotherapeut.</p>',
+      sub_title: t('Training: kracht en balans', 'Training: strength and balance'),
+      name: t('<p>Met je fysiotherapeut.</p>', '<p>With your physiotherapist.</p>'),
       url: `/personal_training/${TRAINING_IDS.personal}`,
-      button_text: 'Bekijken',
+      button_text: t('Bekijken', 'View'),
     }),
 };
 

@@ -8,6 +8,8 @@ import { makeTaskItem, shiftDate } from '../../src/core/types/factories';
 import { makeNutritionTaskItem } from '../../src/care/checkins/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
+import { GOAL_SCORES, HABIT_ANSWERS } from './history';
 import { patients } from './patients';
 
 export type { TinyHabitAnswer as HabitAnswer } from '../../src/care/checkins/types';
@@ -59,28 +61,28 @@ export const MEDAL_ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="14" r="7" fill="#F59E0B"/><path d="M8 2l4 5 4-5" stroke="#0F766E" stroke-width="2" fill="none"/><path d="M12 10.5l1.1 2.3 2.4.3-1.8 1.7.5 2.4-2.2-1.2-2.2 1.2.5-2.4-1.8-1.7 2.4-.3z" fill="#fff"/></svg>';
 
 export const GOALS: PersonalGoalPlan[] = [
-  { id: 1, name: 'Elke dag een half uur wandelen', goal_type: 'activity' },
-  { id: 2, name: 'Twee stuks fruit per dag', goal_type: 'nutrition' },
+  { id: 1, name: t('Elke dag een half uur wandelen', 'Walk for half an hour every day'), goal_type: 'activity' },
+  { id: 2, name: t('Twee stuks fruit per dag', 'Two pieces of fruit a day'), goal_type: 'nutrition' },
 ];
 
 export const HABITS: HabitPlan[] = [
-  { id: 11, name: 'Na het tandenpoetsen een glas water drinken', intended_time: '07:30', time_icon: MORNING_ICON },
-  { id: 12, name: 'Na de lunch tien minuten wandelen', intended_time: '13:00', time_icon: MORNING_ICON },
-  { id: 13, name: 'Na het avondeten de telefoon wegleggen', intended_time: '20:00', time_icon: EVENING_ICON },
+  { id: 11, name: t('Na het tandenpoetsen een glas water drinken', 'A glass of water after brushing my teeth'), intended_time: '07:30', time_icon: MORNING_ICON },
+  { id: 12, name: t('Na de lunch tien minuten wandelen', 'A ten-minute walk after lunch'), intended_time: '13:00', time_icon: MORNING_ICON },
+  { id: 13, name: t('Na het avondeten de telefoon wegleggen', 'Phone away after dinner'), intended_time: '20:00', time_icon: EVENING_ICON },
 ];
 
 export const INTAKES: IntakePlan[] = [
   {
     slot: 1,
-    name: 'Metformine 500 mg',
-    sub_title: 'Bij het ontbijt',
+    name: t('Metformine 500 mg', 'Metformin 500 mg'),
+    sub_title: t('Bij het ontbijt', 'With breakfast'),
     intended_time: '08:00',
-    body: '<p>1 tablet met een glas water. <strong>Niet</strong> op een lege maag.</p>',
+    body: t('<p>1 tablet met een glas water. <strong>Niet</strong> op een lege maag.</p>', '<p>1 tablet with a glass of water. <strong>Not</strong> on an empty stomach.</p>'),
     external_link: 'https://www.zorlet.example/bijsluiter/metformine',
-    external_link_text: 'Lees de bijsluiter',
+    external_link_text: t('Lees de bijsluiter', 'Read the leaflet'),
   },
-  { slot: 2, name: 'Vitamine D 10 µg', sub_title: 'Bij het ontbijt', intended_time: '08:00', body: null, external_link: null, external_link_text: null },
-  { slot: 3, name: 'Metformine 500 mg', sub_title: 'Bij het avondeten', intended_time: '20:00', body: '<p>1 tablet.</p>', external_link: null, external_link_text: null },
+  { slot: 2, name: t('Vitamine D 10 µg', 'Vitamin D 10 µg'), sub_title: t('Bij het ontbijt', 'With breakfast'), intended_time: '08:00', body: null, external_link: null, external_link_text: null },
+  { slot: 3, name: t('Metformine 500 mg', 'Metformin 500 mg'), sub_title: t('Bij het avondeten', 'With dinner'), intended_time: '20:00', body: '<p>1 tablet.</p>', external_link: null, external_link_text: null },
 ];
 
 /** The id of a day's intake: the day's digits and the slot, so the id names both. */
@@ -88,16 +90,10 @@ export function intakeId(day: string, slot: number): number {
   return Number(day.replaceAll('-', '')) * 10 + slot;
 }
 
-// earlier answers, oldest first, ending yesterday: habit 11 is on a run of two "yes"
-const HABIT_HISTORY: Record<number, HabitAnswer[]> = {
-  11: ['no', 'yes', 'no', 'skip', 'yes', 'yes'],
-  12: ['no', 'yes', 'skip', 'no', 'no', 'no'],
-  13: ['yes', 'yes', 'yes', 'skip', 'yes', 'no'],
-};
-
+// earlier answers, oldest first, ending yesterday
 function seedHabitAnswers(today: string): Map<string, Record<number, HabitAnswer>> {
   const answers = new Map<string, Record<number, HabitAnswer>>();
-  for (const [habitId, history] of Object.entries(HABIT_HISTORY)) {
+  for (const [habitId, history] of Object.entries(HABIT_ANSWERS)) {
     history.forEach((answer, index) => {
       const day = shiftDate(today, index - history.length);
       answers.set(day, { ...answers.get(day), [Number(habitId)]: answer });
@@ -115,8 +111,7 @@ function seedIntakeAnswers(today: string): Map<string, Record<number, 0 | 1>> {
 }
 
 export function seedCheckins(today: string): PatientCheckins {
-  const goalScores = new Map<string, Record<number, number>>();
-  goalScores.set(shiftDate(today, -1), { 1: 7, 2: 4 });
+  const goalScores = new Map(Object.entries(GOAL_SCORES).map(([offset, scores]) => [shiftDate(today, Number(offset)), { ...scores }]));
   return {
     goals: GOALS,
     goalScores,
@@ -135,40 +130,48 @@ export const checkinTaskMakers: Record<'nutrition' | 'customGoals' | 'medication
     makeTaskItem.overlay({
       id,
       type: 'nutrient_items',
-      sub_title: 'Voeding van vandaag',
-      name: '<p>Je voedingsadviezen voor vandaag.</p>',
+      sub_title: t('Voeding van vandaag', "Today's nutrition"),
+      name: t('<p>Je voedingsadviezen voor vandaag.</p>', '<p>Your nutrition advice for today.</p>'),
       overlay: {
         name: 'open-scheduled-nutrient',
         data: {
           items: {
-            breakfast: [makeNutritionTaskItem({ id: 9001, url: `/nutrient_item/${date}/breakfast` })],
+            breakfast: [
+              makeNutritionTaskItem({ id: 9001, sub_title: t('Ontbijt', 'Breakfast'), name: t('Havermout met fruit', 'Porridge with fruit'), url: `/nutrient_item/${date}/breakfast` }),
+            ],
             lunch: [],
             dinner: [
-              makeNutritionTaskItem.partnerRecipe({ id: 9002, name: 'Ovenschotel met groenten', url: `/nutrient_item/${date}/dinner`, intended_date: date }),
-              makeTaskItem({ id: 9003, type: 'nutrient_scheduled_item', sub_title: 'Toetje', name: 'Yoghurt naturel', url: null }),
+              makeNutritionTaskItem.partnerRecipe({
+                id: 9002,
+                sub_title: t('Recept', 'Recipe'),
+                name: t('Ovenschotel met groenten', 'Vegetable bake'),
+                url: `/nutrient_item/${date}/dinner`,
+                intended_date: date,
+              }),
+              makeTaskItem({ id: 9003, type: 'nutrient_scheduled_item', sub_title: t('Toetje', 'Dessert'), name: t('Yoghurt naturel', 'Plain yoghurt'), url: null }),
             ],
           },
         },
       },
-      button_text: 'Bekijken',
+      button_text: t('Bekijken', 'View'),
     }),
   customGoals: (id, date) =>
     makeTaskItem.overlay({
       id,
       type: 'patient_custom_goal',
-      sub_title: 'Persoonlijke doelen',
-      name: '<p>Geef je doelen van vandaag een cijfer.</p>',
+      sub_title: t('Persoonlijke doelen', 'Personal goals'),
+      name: t('<p>Geef je doelen van vandaag een cijfer.</p>', "<p>Give today's goals a score.</p>"),
       overlay: { name: 'open-scheduled-custom_goals', data: { intended_date: date } },
-      button_text: 'Invullen',
+      button_text: t('Invullen', 'Fill in'),
     }),
   medication: (id, date) =>
     makeTaskItem.overlay({
       id,
       type: 'patient_schedulable_medication',
-      sub_title: 'Medicatie',
-      name: '<p>Heb je je medicijnen van vandaag ingenomen?</p>',
+      sub_title: t('Medicatie', 'Medication'),
+      name: t('<p>Heb je je medicijnen van vandaag ingenomen?</p>', "<p>Have you taken today's medicines?</p>"),
       overlay: { name: 'open-scheduled-schedulable_medication', data: { intended_date: date, intended_time: '' } },
-      button_text: 'Bijhouden',
+      button_text: t('Bijhouden', 'Keep track'),
     }),
 };
 

@@ -10,8 +10,9 @@ import type { ModuleLesson, ModuleLessonItem } from '../../src/care/lessons/type
 import type { MedicalForm } from '../../src/care/medical-information/types';
 import type { MentalHealthExercise, MentalHealthFeedback } from '../../src/care/mental-health/types';
 import type { PatientTreatmentPlan } from '../../src/care/treatment-plans/types';
-import { lineIcon as icon, makeTaskItem, shiftDate, shownDate } from '../../src/core/types/factories';
+import { lineIcon as icon, makeTaskItem, shiftDate } from '../../src/core/types/factories';
 import { addMessages } from '../db';
+import { bilingual as t } from '../content-language';
 import type { Db, SeedEnv } from '../db';
 import { pictureUrl as picture } from './media';
 import { patients } from './patients';
@@ -46,7 +47,6 @@ export interface SeedLesson extends ModuleLesson {
   tags: TaskTag[];
   sub_title: string;
   max_description_lines: number | null;
-  date_str: string;
 }
 
 export interface SeedMentalHealth {
@@ -82,44 +82,57 @@ declare module '../db' {
 }
 
 const ARTICLE_CATEGORIES: ContentCategory[] = [
-  { id: 1, icon: icon('M13 4a2 2 0 1 0 0 .1M9 20l3-7 3 3v4M7 12l3-4 4 2'), name: 'Bewegen' },
-  { id: 2, icon: icon('M12 3v18M7 8h10M7 13h10'), name: 'Voeding' },
-  { id: 3, icon: icon('M21 12.8A9 9 0 1 1 11.2 3a7 7 0 0 0 9.8 9.8z'), name: 'Slaap' },
+  { id: 1, icon: icon('M13 4a2 2 0 1 0 0 .1M9 20l3-7 3 3v4M7 12l3-4 4 2'), name: t('Bewegen', 'Exercise') },
+  { id: 2, icon: icon('M12 3v18M7 8h10M7 13h10'), name: t('Voeding', 'Nutrition') },
+  { id: 3, icon: icon('M21 12.8A9 9 0 1 1 11.2 3a7 7 0 0 0 9.8 9.8z'), name: t('Slaap', 'Sleep') },
 ];
 
 const SLEEP_CATEGORIES: ContentCategory[] = [
-  { id: 1, icon: icon('M4 12h16M4 6h16M4 18h10'), name: 'Ademhaling' },
-  { id: 2, icon: icon('M12 3a9 9 0 1 0 9 9'), name: 'Ontspanning' },
+  { id: 1, icon: icon('M4 12h16M4 6h16M4 18h10'), name: t('Ademhaling', 'Breathing') },
+  { id: 2, icon: icon('M12 3a9 9 0 1 0 9 9'), name: t('Ontspanning', 'Relaxation') },
 ];
 
-const ARTICLE_TOPICS: [string, number][] = [
-  ['Wandelen na het eten', 1],
-  ['Groente bij elke maaltijd', 2],
-  ['Een vast slaapritme', 3],
-  ['Bewegen in de winter', 1],
-  ['Minder suiker, meer smaak', 2],
-  ['Rustig worden voor het slapen', 3],
-  ['Fietsen naar je werk', 1],
-  ['Water drinken door de dag', 2],
-  ['Licht in de slaapkamer', 3],
-  ['Traplopen als training', 1],
-  ['Eiwitten in je ontbijt', 2],
-  ['Een dutje op de middag', 3],
-  ['Stretchen in de ochtend', 1],
-  ['Gezond tussendoortje', 2],
+type Pair = readonly [nl: string, en: string];
+
+const ARTICLE_TOPICS: [Pair, number][] = [
+  [['Wandelen na het eten', 'Walking after meals'], 1],
+  [['Groente bij elke maaltijd', 'Vegetables with every meal'], 2],
+  [['Een vast slaapritme', 'A regular sleep rhythm'], 3],
+  [['Bewegen in de winter', 'Exercise in winter'], 1],
+  [['Minder suiker, meer smaak', 'Less sugar, more taste'], 2],
+  [['Rustig worden voor het slapen', 'Winding down before sleep'], 3],
+  [['Fietsen naar je werk', 'Cycling to your work'], 1],
+  [['Water drinken door de dag', 'Drinking water through the day'], 2],
+  [['Licht in de slaapkamer', 'Light in the bedroom'], 3],
+  [['Traplopen als training', 'Stair climbing as training'], 1],
+  [['Eiwitten in je ontbijt', 'Protein in your breakfast'], 2],
+  [['Een dutje op de middag', 'An afternoon nap'], 3],
+  [['Stretchen in de ochtend', 'Stretching in the morning'], 1],
+  [['Gezond tussendoortje', 'A healthy snack'], 2],
 ];
 
-function articleBody(title: string, id: number): string {
+function articleBody([nl, en]: Pair, id: number): string {
   if (id === CONTENT_IDS.article) {
     // markup from the back end is shown sanitised: the script and the handler never run
-    return [
-      '<p>Ook als het koud is, helpt bewegen je herstel. Probeer <strong>elke dag</strong> een half uur buiten te zijn.</p>',
-      '<ul><li>Kleed je in laagjes</li><li>Kies een verlicht rondje</li></ul>',
-      '<img src="data:," onerror="window.__contentMarkupRan = true">',
-      '<script>window.__contentMarkupRan = true</script>',
-    ].join('');
+    return t(
+      [
+        '<p>Ook als het koud is, helpt bewegen je herstel. Probeer <strong>elke dag</strong> een half uur buiten te zijn.</p>',
+        '<ul><li>Kleed je in laagjes</li><li>Kies een verlicht rondje</li></ul>',
+        '<img src="data:," onerror="window.__contentMarkupRan = true">',
+        '<script>window.__contentMarkupRan = true</script>',
+      ].join(''),
+      [
+        '<p>Even when it is cold, exercise helps your recovery. Try to be outside for half an hour <strong>every day</strong>.</p>',
+        '<ul><li>Dress in layers</li><li>Choose a lit route</li></ul>',
+        '<img src="data:," onerror="window.__contentMarkupRan = true">',
+        '<script>window.__contentMarkupRan = true</script>',
+      ].join(''),
+    );
   }
-  return `<p>${title}: een korte uitleg van je zorgteam.</p><p>Lees het rustig door en vraag gerust om meer.</p>`;
+  return t(
+    `<p>${nl}: een korte uitleg van je zorgteam.</p><p>Lees het rustig door en vraag gerust om meer.</p>`,
+    `<p>${en}: a short explanation from your care team.</p><p>Read it at your own pace and do ask for more.</p>`,
+  );
 }
 
 
@@ -129,7 +142,7 @@ function articles(publicUrl: string): SeedArticle[] {
     const category = ARTICLE_CATEGORIES.find((entry) => entry.id === categoryId);
     return {
       id,
-      title,
+      title: t(...title),
       body: articleBody(title, id),
       languages: ['nl'],
       // every third article has a video instead of a picture in its sheet
@@ -142,16 +155,16 @@ function articles(publicUrl: string): SeedArticle[] {
 }
 
 function sleepRelaxations(publicUrl: string): SeedSleepRelaxation[] {
-  const topics: [string, number][] = [
-    ['Ademhalen in vier tellen', 1],
-    ['Bodyscan voor het slapen', 2],
-    ['Zachte muziek', 2],
-    ['Buikademhaling', 1],
+  const topics: [Pair, number][] = [
+    [['Ademhalen in vier tellen', 'Breathing in four counts'], 1],
+    [['Bodyscan voor het slapen', 'Body scan before sleep'], 2],
+    [['Zachte muziek', 'Soft music'], 2],
+    [['Buikademhaling', 'Belly breathing'], 1],
   ];
-  return topics.map(([title, categoryId], index) => ({
+  return topics.map(([[nl, en], categoryId], index) => ({
     id: index + 1,
-    title,
-    body: `<p>${title}. Zoek een rustige plek en neem de tijd.</p>`,
+    title: t(nl, en),
+    body: t(`<p>${nl}. Zoek een rustige plek en neem de tijd.</p>`, `<p>${en}. Find a quiet place and take your time.</p>`),
     languages: ['nl'],
     vimeo_video_id: index === 0 ? '76979901' : null,
     thumb_url: picture(publicUrl, (index % 3) + 1),
@@ -165,9 +178,9 @@ function informationTips(publicUrl: string): InformationTip[] {
   return [
     {
       id: 1,
-      name: 'Drink genoeg water',
-      title: 'Waarom water helpt',
-      description: '<p>Anderhalve liter per dag houdt je fit.</p>',
+      name: t('Drink genoeg water', 'Drink enough water'),
+      title: t('Waarom water helpt', 'Why water helps'),
+      description: t('<p>Anderhalve liter per dag houdt je fit.</p>', '<p>One and a half litres a day keeps you fit.</p>'),
       languages: ['nl'],
       thumb_url: picture(publicUrl, 2),
       vimeo_video_id: null,
@@ -178,9 +191,9 @@ function informationTips(publicUrl: string): InformationTip[] {
     },
     {
       id: 2,
-      name: 'Zo werkt je medicatie',
-      title: 'Uitleg in beeld',
-      description: '<p>Een korte film over je medicijnen.</p>',
+      name: t('Zo werkt je medicatie', 'How your medication works'),
+      title: t('Uitleg in beeld', 'Explained on film'),
+      description: t('<p>Een korte film over je medicijnen.</p>', '<p>A short film about your medicines.</p>'),
       languages: ['nl'],
       thumb_url: null,
       vimeo_video_id: '76979911',
@@ -191,9 +204,9 @@ function informationTips(publicUrl: string): InformationTip[] {
     },
     {
       id: CONTENT_IDS.tipItem,
-      name: 'Omgaan met misselijkheid',
-      title: 'Wat je zelf kunt doen',
-      description: '<p>Eet kleine porties en drink tussen de maaltijden.</p>',
+      name: t('Omgaan met misselijkheid', 'Dealing with nausea'),
+      title: t('Wat je zelf kunt doen', 'What you can do yourself'),
+      description: t('<p>Eet kleine porties en drink tussen de maaltijden.</p>', '<p>Eat small portions and drink between meals.</p>'),
       languages: ['nl'],
       thumb_url: picture(publicUrl, 1),
       vimeo_video_id: null,
@@ -205,62 +218,66 @@ function informationTips(publicUrl: string): InformationTip[] {
   ];
 }
 
-function lessonItem(id: number, fields: Partial<ModuleLessonItem> & { name: string }): ModuleLessonItem {
-  return makeLessonItem({ id, sub_title: fields.name, short_description: null, description: `<p>${fields.name}: lees dit rustig door.</p>`, ...fields });
+function lessonItem(id: number, [nl, en]: Pair, fields: Partial<ModuleLessonItem> = {}): ModuleLessonItem {
+  const name = t(nl, en);
+  return makeLessonItem({ id, name, sub_title: name, short_description: null, description: t(`<p>${nl}: lees dit rustig door.</p>`, `<p>${en}: read this at your own pace.</p>`), ...fields });
 }
+
+
+const ABOUT_LESSON = t('Over deze les', 'About this lesson');
+const FILL_IN_QUESTIONNAIRE = t('Vragenlijst invullen', 'Fill in the questionnaire');
+const BASICS = t('De basis', 'The basics');
 
 function lessons(today: string, publicUrl: string): SeedLesson[] {
   const open: SeedLesson = {
     id: CONTENT_IDS.lesson,
     pivot_id: 101,
-    name: 'Gezond slapen',
-    title: 'Over deze les',
-    description: '<p>Waarom slaap belangrijk is voor je herstel.</p>',
+    name: t('Gezond slapen', 'Sleeping well'),
+    title: ABOUT_LESSON,
+    description: t('<p>Waarom slaap belangrijk is voor je herstel.</p>', '<p>Why sleep matters for your recovery.</p>'),
     language: 'nl',
     thumb_url: picture(publicUrl, 3),
     vimeo_video_id: null,
     can_complete: false,
-    complete_text: 'Vragenlijst invullen',
+    complete_text: FILL_IN_QUESTIONNAIRE,
     show_patient_questionnaire_overlay: true,
     patient_questionnaire_id: 3,
     completed_all_requirements: false,
     intended_date: today,
-    tags: [{ type: 'primary', label: 'Les' }],
-    sub_title: '<p>Waarom slaap belangrijk is voor je <strong>herstel</strong>.</p>',
+    tags: [{ type: 'primary', label: t('Les', 'Lesson') }],
+    sub_title: t('<p>Waarom slaap belangrijk is voor je <strong>herstel</strong>.</p>', '<p>Why sleep matters for your <strong>recovery</strong>.</p>'),
     max_description_lines: 2,
-    date_str: shownDate(today),
     data: [
       {
-        name: 'De basis',
+        name: BASICS,
         items: [
-          lessonItem(1, { name: 'Je slaapritme', short_description: 'Vaste tijden helpen.' }),
-          lessonItem(2, { name: 'Je slaapkamer', short_description: 'Donker, stil en koel.' }),
-          lessonItem(3, { name: 'Een avondroutine', required: false }),
+          lessonItem(1, ['Je slaapritme', 'Your sleep rhythm'], { short_description: t('Vaste tijden helpen.', 'Regular times help.') }),
+          lessonItem(2, ['Je slaapkamer', 'Your bedroom'], { short_description: t('Donker, stil en koel.', 'Dark, quiet and cool.') }),
+          lessonItem(3, ['Een avondroutine', 'An evening routine'], { required: false }),
         ],
       },
-      { name: 'Verdieping', items: [lessonItem(4, { name: 'Slaap en pijn', show_required: false, required: false })] },
+      { name: t('Verdieping', 'Going deeper'), items: [lessonItem(4, ['Slaap en pijn', 'Sleep and pain'], { show_required: false, required: false })] },
     ],
   };
   const done: SeedLesson = {
     id: CONTENT_IDS.completedLesson,
     pivot_id: 102,
-    name: 'Bewegen in het dagelijks leven',
-    title: 'Over deze les',
-    description: '<p>Kleine stappen die elke dag passen.</p>',
+    name: t('Bewegen in het dagelijks leven', 'Moving in daily life'),
+    title: ABOUT_LESSON,
+    description: t('<p>Kleine stappen die elke dag passen.</p>', '<p>Small steps that fit every day.</p>'),
     language: 'nl',
     thumb_url: null,
     vimeo_video_id: '76979921',
     can_complete: true,
-    complete_text: 'Vragenlijst invullen',
+    complete_text: FILL_IN_QUESTIONNAIRE,
     show_patient_questionnaire_overlay: false,
     patient_questionnaire_id: 3,
     completed_all_requirements: true,
     intended_date: shiftDate(today, -7),
-    tags: [{ type: 'success-faded', label: 'Afgerond' }],
-    sub_title: '<p>Kleine stappen die elke dag passen.</p>',
+    tags: [{ type: 'success-faded', label: t('Afgerond', 'Completed') }],
+    sub_title: t('<p>Kleine stappen die elke dag passen.</p>', '<p>Small steps that fit every day.</p>'),
     max_description_lines: null,
-    date_str: shownDate(shiftDate(today, -7)),
-    data: [{ name: 'De basis', items: [lessonItem(5, { name: 'Zitten en staan', completed: true, can_complete: false })] }],
+    data: [{ name: BASICS, items: [lessonItem(5, ['Zitten en staan', 'Sitting and standing'], { completed: true, can_complete: false })] }],
   };
   return [open, done];
 }
@@ -282,8 +299,8 @@ function mentalHealth(today: string, publicUrl: string): SeedMentalHealth[] {
       completed_at: null,
       feedback: null,
       mental_health: {
-        name: 'Ademhaling',
-        description: '<p>Adem vier tellen in, houd vier tellen vast en adem vier tellen uit.</p>',
+        name: t('Ademhaling', 'Breathing'),
+        description: t('<p>Adem vier tellen in, houd vier tellen vast en adem vier tellen uit.</p>', '<p>Breathe in for four counts, hold for four counts and breathe out for four counts.</p>'),
         type: 'breathing',
         vimeo_video_id: null,
         thumbs: [picture(publicUrl, 1), picture(publicUrl, 2), picture(publicUrl, 3)],
@@ -296,8 +313,8 @@ function mentalHealth(today: string, publicUrl: string): SeedMentalHealth[] {
       completed_at: null,
       feedback: null,
       mental_health: {
-        name: 'Piekeren loslaten',
-        description: '<p>Schrijf je zorgen op en leg ze weg.</p>',
+        name: t('Piekeren loslaten', 'Letting go of worries'),
+        description: t('<p>Schrijf je zorgen op en leg ze weg.</p>', '<p>Write your worries down and put them away.</p>'),
         type: 'thoughts',
         vimeo_video_id: '76979931',
         thumbs: [picture(publicUrl, 2)],
@@ -343,8 +360,8 @@ function medicalForm(key: PatientKey, today: string): MedicalForm | null {
         { treatment_id: 2, start_date: shiftDate(today, -30), end_date: null, medication_id: null },
       ],
       medications: [
-        { name: 'Paracetamol', start_date: shiftDate(today, -30), end_date: shiftDate(today, 30), dosage: '500 mg, 3x per dag' },
-        { name: 'Vitamine D', start_date: shiftDate(today, -60), end_date: shiftDate(today, 300), dosage: '10 µg per dag' },
+        { name: 'Paracetamol', start_date: shiftDate(today, -30), end_date: shiftDate(today, 30), dosage: t('500 mg, 3x per dag', '500 mg, 3 times a day') },
+        { name: t('Vitamine D', 'Vitamin D'), start_date: shiftDate(today, -60), end_date: shiftDate(today, 300), dosage: t('10 µg per dag', '10 µg a day') },
       ],
     };
   }
@@ -477,52 +494,54 @@ export function seed(db: Db, env: SeedEnv): void {
 
 type TaskMaker = (id: number, date: string) => TaskItem;
 
+const VIEW = t('Bekijken', 'View');
+
 /** Task items of the timeline that open this content; the timeline seed places them. */
 export const contentTaskMakers: Record<'informationTip' | 'informationTipPage' | 'sleepRelaxation' | 'treatmentPlans' | 'medicalInformation', TaskMaker> = {
   informationTip: (id) =>
     makeTaskItem.overlay({
       id,
       type: 'information_tip',
-      sub_title: 'Tip: drink genoeg water',
-      name: '<p>Een korte tip van je diëtist.</p>',
+      sub_title: t('Tip: drink genoeg water', 'Tip: drink enough water'),
+      name: t('<p>Een korte tip van je diëtist.</p>', '<p>A short tip from your dietitian.</p>'),
       tags: [{ type: 'primary', label: 'Tip' }],
       overlay: { name: 'open-information-tip', data: { id: CONTENT_IDS.scheduledTip } },
-      button_text: 'Bekijken',
+      button_text: VIEW,
     }),
   informationTipPage: (id) =>
     makeTaskItem.url({
       id,
       type: 'information_tip',
-      sub_title: 'Tip: zo werkt je medicatie',
-      name: '<p>Een korte film over je medicijnen.</p>',
+      sub_title: t('Tip: zo werkt je medicatie', 'Tip: how your medication works'),
+      name: t('<p>Een korte film over je medicijnen.</p>', '<p>A short film about your medicines.</p>'),
       url: `/information_tip/${CONTENT_IDS.scheduledTipPage}`,
-      button_text: 'Bekijken',
+      button_text: VIEW,
     }),
   sleepRelaxation: (id) =>
     makeTaskItem.overlay({
       id,
       type: 'sleep_relaxation',
-      sub_title: 'Ontspanning: bodyscan',
-      name: '<p>Tien minuten ontspannen voor het slapen.</p>',
+      sub_title: t('Ontspanning: bodyscan', 'Relaxation: body scan'),
+      name: t('<p>Tien minuten ontspannen voor het slapen.</p>', '<p>Ten minutes of relaxation before sleep.</p>'),
       overlay: { name: 'open-sleep-relaxation', data: { id: CONTENT_IDS.sleepRelaxation } },
-      button_text: 'Luisteren',
+      button_text: t('Luisteren', 'Listen'),
     }),
   treatmentPlans: (id) =>
     makeTaskItem.url({
       id,
       type: 'treatment_plan',
-      sub_title: 'Je behandelplan',
-      name: '<p>Bekijk de periode van je plan.</p>',
+      sub_title: t('Je behandelplan', 'Your treatment plan'),
+      name: t('<p>Bekijk de periode van je plan.</p>', '<p>See the period of your plan.</p>'),
       url: '/treatment_plans/list',
-      button_text: 'Bekijken',
+      button_text: VIEW,
     }),
   medicalInformation: (id) =>
     makeTaskItem.url({
       id,
       type: 'medical_information',
-      sub_title: 'Je medische gegevens',
-      name: '<p>Controleer wat je zorgteam heeft vastgelegd.</p>',
+      sub_title: t('Je medische gegevens', 'Your medical details'),
+      name: t('<p>Controleer wat je zorgteam heeft vastgelegd.</p>', '<p>Check what your care team has recorded.</p>'),
       url: '/medical_information',
-      button_text: 'Bekijken',
+      button_text: VIEW,
     }),
 };

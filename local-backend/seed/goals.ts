@@ -1,13 +1,16 @@
-// Goals: per patient the biometric goals of the treatment plan with their
-// registrations, activity goals, the details and older scores of the personal
-// goals (whose daily scores live with the check-ins), and the treatment-stage
-// goals of the goal check-in. Today's check-in of the personal goals is on the timeline.
+// Goals: per patient the goal values of the treatment plan (what it stands
+// at now comes from the measurements, see routes/goals.ts), activity goals,
+// the details of the personal goals (whose scores live with the check-ins),
+// and the treatment-stage goals of the goal check-in. Today's check-in of the
+// personal goals is on the timeline.
 import { makeTaskItem, shiftDate } from '../../src/core/types/factories';
-import { makeActivityGoal, makeBiometricRegistration } from '../../src/training/goals/factories';
-import type { ActivityGoal, BiometricRegistration } from '../../src/training/goals/types';
+import { makeActivityGoal } from '../../src/training/goals/factories';
+import type { ActivityGoal } from '../../src/training/goals/types';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { addTimelineTasks } from '../timeline';
+import { STEPS_GOAL, WAIST_GOAL_CM, WALK_MINUTES_GOAL, WEIGHT_GOAL_KG } from './history';
 import { patients } from './patients';
 
 export interface CustomGoalDetails {
@@ -26,13 +29,9 @@ export interface TreatmentStageGoal {
 
 export interface PatientGoals {
   treatmentPlanId: number | null;
-  planGoals: Record<string, number | null>;
-  biometricValues: Record<string, number | null>;
-  firstRegistrations: Record<string, number | null>;
-  registrations: Record<string, BiometricRegistration[]>; // newest first
+  planGoals: Record<string, number | null>; // biometric goal -> the value aimed at
   activityGoals: ActivityGoal[];
   customGoals: Map<number, CustomGoalDetails>; // goal id of the check-ins -> details
-  olderScores: Map<string, Record<number, number>>; // day -> goal id -> score, before the check-ins' own
   stageGoals: TreatmentStageGoal[];
   stageScores: Map<string, Record<number, number>>; // day -> entry id -> rating
 }
@@ -44,42 +43,18 @@ declare module '../db' {
   }
 }
 
-function weights(today: string): BiometricRegistration[] {
-  const values = [88.1, 87.4, 87.6, 86.2, 85.9, 85.1, 84.3];
-  // newest first, a week apart; one without a shown value is drawn but not listed
-  return values
-    .map((value, index) => makeBiometricRegistration({ date: shiftDate(today, -7 * (values.length - 1 - index)), value: index === 2 ? { value: null } : { value }, output_value: String(value) }))
-    .reverse();
-}
-
 export function seedGoals(today: string): PatientGoals {
-  const olderScores = new Map<string, Record<number, number>>();
-  [
-    [5, 3],
-    [5, 4],
-    [6, 4],
-    [6, 5],
-    [7, 5],
-  ].forEach(([walk, fruit], index) => olderScores.set(shiftDate(today, index - 6), { 1: walk, 2: fruit }));
   return {
     treatmentPlanId: 1,
-    planGoals: { body_weight: 80, waist_circumference: 88, blood_pressure_systolic: null },
-    biometricValues: { body_weight: 84.3, waist_circumference: 94.5, blood_pressure_systolic: null },
-    firstRegistrations: { body_weight: 88.1, waist_circumference: 99, blood_pressure_systolic: null },
-    registrations: {
-      body_weight: weights(today),
-      waist_circumference: [makeBiometricRegistration({ date: shiftDate(today, -3), value: { value: 94.5 }, output_value: '94.5' })],
-      blood_pressure_systolic: [],
-    },
+    planGoals: { body_weight: WEIGHT_GOAL_KG, waist_circumference: WAIST_GOAL_CM, blood_pressure_systolic: null },
     activityGoals: [
-      makeActivityGoal({ id: 1, activity_type_id: 1, start_date: shiftDate(today, -14), end_date: shiftDate(today, 30), settings: { steps_goal: 6000, duration_goal: 30 } }),
+      makeActivityGoal({ id: 1, activity_type_id: 1, start_date: shiftDate(today, -14), end_date: shiftDate(today, 30), settings: { steps_goal: STEPS_GOAL, duration_goal: WALK_MINUTES_GOAL } }),
       makeActivityGoal({ id: 2, activity_type_id: 2, start_date: shiftDate(today, -14), end_date: null, settings: { distance_goal: 10 } }),
     ],
     customGoals: new Map([
       [1, { baseline: 4, goal: 8, start_date: shiftDate(today, -7), end_date: shiftDate(today, 21), frequency_days: ['monday', 'wednesday', 'friday'], frequency_interval: 1 }],
       [2, { baseline: 3, goal: 7, start_date: shiftDate(today, -7), end_date: shiftDate(today, -1), frequency_days: ['tuesday', 'thursday'], frequency_interval: 1 }],
     ]),
-    olderScores,
     stageGoals: [
       { id: 1, goal_id: 1 },
       { id: 2, goal_id: 2 },
@@ -94,10 +69,10 @@ addTimelineTasks({
       makeTaskItem.url({
         id,
         type: 'input_goals',
-        sub_title: 'Doelen',
-        name: '<p>Hoe gaat het met je persoonlijke doelen?</p>',
+        sub_title: t('Doelen', 'Goals'),
+        name: t('<p>Hoe gaat het met je persoonlijke doelen?</p>', '<p>How are your personal goals going?</p>'),
         url: `/input_goals_form/${date}/custom_goals`,
-        button_text: 'Invullen',
+        button_text: t('Invullen', 'Fill in'),
       }),
   ],
 });

@@ -4,6 +4,7 @@ import type { NutrientMeal, NutrientMealFormItem, NutrientProduct } from '../../
 import { makeNutrientMeal, makeNutrientProduct } from '../../src/nutrition/meals/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { pictureUrl } from './media';
 import { patients } from './patients';
 
@@ -31,12 +32,18 @@ declare module '../db' {
 export function mealProducts(): NutrientProduct[] {
   const gram = (id: number, measurement: string, amount: number) => ({ id, measurement, amount, unit: 'gram' });
   return [
-    makeNutrientProduct({ id: 201, description: 'Volkorenbrood', values: { enercc_kcal: 249, prot_g: 9.5, carb_g: 41, fat_g: 3 }, nutrient_conversions: [gram(2011, 'snee', 35)] }),
-    makeNutrientProduct({ id: 202, description: 'Jonge kaas', values: { enercc_kcal: 356, prot_g: 24, carb_g: 0, fat_g: 28 }, nutrient_conversions: [gram(2021, 'plak', 20)] }),
-    makeNutrientProduct({ id: 203, description: 'Halfvolle melk', measuring_unit: 'ml', values: { enercc_kcal: 46, prot_g: 3.5, carb_g: 4.7, fat_g: 1.5 }, nutrient_conversions: [{ id: 2031, measurement: 'glas', amount: 200, unit: 'ml' }, gram(2032, 'schep', 15)] }),
-    makeNutrientProduct({ id: 204, description: 'Havermout', values: { enercc_kcal: 372, prot_g: 13, carb_g: 59, fat_g: 7 }, nutrient_conversions: [] }),
-    makeNutrientProduct({ id: 205, description: 'Blauwe bessen', values: { enercc_kcal: 57, prot_g: 0.7, carb_g: 14, fat_g: 0.3 }, nutrient_conversions: [gram(2051, 'handje', 30)] }),
-    makeNutrientProduct({ id: 206, description: 'Volkoren pasta', values: { enercc_kcal: 348, prot_g: 13, carb_g: 64, fat_g: 2.5 }, nutrient_conversions: [] }),
+    makeNutrientProduct({ id: 201, description: t('Volkorenbrood', 'Wholemeal bread'), values: { enercc_kcal: 249, prot_g: 9.5, carb_g: 41, fat_g: 3 }, nutrient_conversions: [gram(2011, t('snee', 'slice'), 35)] }),
+    makeNutrientProduct({ id: 202, description: t('Jonge kaas', 'Young cheese'), values: { enercc_kcal: 356, prot_g: 24, carb_g: 0, fat_g: 28 }, nutrient_conversions: [gram(2021, t('plak', 'thin slice'), 20)] }),
+    makeNutrientProduct({
+      id: 203,
+      description: t('Halfvolle melk', 'Semi-skimmed milk'),
+      measuring_unit: 'ml',
+      values: { enercc_kcal: 46, prot_g: 3.5, carb_g: 4.7, fat_g: 1.5 },
+      nutrient_conversions: [{ id: 2031, measurement: t('glas', 'glass'), amount: 200, unit: 'ml' }, gram(2032, t('schep', 'scoop'), 15)],
+    }),
+    makeNutrientProduct({ id: 204, description: t('Havermout', 'Oats'), values: { enercc_kcal: 372, prot_g: 13, carb_g: 59, fat_g: 7 }, nutrient_conversions: [] }),
+    makeNutrientProduct({ id: 205, description: t('Blauwe bessen', 'Blueberries'), values: { enercc_kcal: 57, prot_g: 0.7, carb_g: 14, fat_g: 0.3 }, nutrient_conversions: [gram(2051, t('handje', 'handful'), 30)] }),
+    makeNutrientProduct({ id: 206, description: t('Volkoren pasta', 'Wholemeal pasta'), values: { enercc_kcal: 348, prot_g: 13, carb_g: 64, fat_g: 2.5 }, nutrient_conversions: [] }),
   ];
 }
 
@@ -69,9 +76,34 @@ export function seed(db: Db, env: SeedEnv): void {
   });
   const demo = patients.patient.id;
   db.meals = [
-    { ...makeNutrientMeal({ id: 1, name: 'Havermout met bessen', thumb_url: pictureUrl(env.publicUrl, 1), day_part: ['breakfast'] }), owner_id: demo, sub_title: '<p>Ontbijt</p>', body: '<p>Warm en vullend.</p>', items: [row(204, 50), row(203, 200, 2031), row(205, 60, 2051)] },
-    { ...makeNutrientMeal({ id: 2, name: 'Broodje kaas', day_part: ['lunch'], recipe_description: '' , preparation_description: '', preparation_time: null }), owner_id: demo, sub_title: '<p>Lunch</p>', body: '<p>Twee sneetjes met jonge kaas.</p>', items: [row(201, 70, 2011), row(202, 40, 2021)] },
-    { ...makeNutrientMeal.bare({ id: 3, name: 'Pasta met groenten', thumb_url: pictureUrl(env.publicUrl, 2), day_part: ['dinner'] }), owner_id: null, sub_title: '<p>Van je diëtist</p>', body: '<p>Een snelle doordeweekse maaltijd.</p>', items: [row(206, 90)] },
+    {
+      ...makeNutrientMeal({
+        id: 1,
+        name: t('Havermout met bessen', 'Porridge with berries'),
+        thumb_url: pictureUrl(env.publicUrl, 1),
+        day_part: ['breakfast'],
+        recipe_description: t('<p>Kook de havermout met melk.</p>', '<p>Cook the oats in milk.</p>'),
+        preparation_description: t('<p>Roer de bessen erdoor.</p>', '<p>Stir in the berries.</p>'),
+      }),
+      owner_id: demo,
+      sub_title: t('<p>Ontbijt</p>', '<p>Breakfast</p>'),
+      body: t('<p>Warm en vullend.</p>', '<p>Warm and filling.</p>'),
+      items: [row(204, 50), row(203, 200, 2031), row(205, 60, 2051)],
+    },
+    {
+      ...makeNutrientMeal({ id: 2, name: t('Broodje kaas', 'Cheese sandwich'), day_part: ['lunch'], recipe_description: '', preparation_description: '', preparation_time: null }),
+      owner_id: demo,
+      sub_title: '<p>Lunch</p>',
+      body: t('<p>Twee sneetjes met jonge kaas.</p>', '<p>Two slices with young cheese.</p>'),
+      items: [row(201, 70, 2011), row(202, 40, 2021)],
+    },
+    {
+      ...makeNutrientMeal.bare({ id: 3, name: t('Pasta met groenten', 'Pasta with greens'), thumb_url: pictureUrl(env.publicUrl, 2), day_part: ['dinner'] }),
+      owner_id: null,
+      sub_title: t('<p>Van je diëtist</p>', '<p>From your dietitian</p>'),
+      body: t('<p>Een snelle doordeweekse maaltijd.</p>', '<p>A quick weekday meal.</p>'),
+      items: [row(206, 90)],
+    },
   ];
   db.lastMealId = 3;
   db.patientMeals = new Map(Object.values(patients).map((patient) => [patient.id, { favorites: new Set([3]), hidden: new Set<number>() }]));

@@ -14,7 +14,9 @@ import type { NutritionItemData, NutritionSearchHit } from '../../src/nutrition/
 import { makeTaskItem, shiftDate } from '../../src/core/types/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { addTimelineTasks } from '../timeline';
+import { EATEN, PROTEIN_GOAL_G } from './history';
 import { patients } from './patients';
 
 export interface CatalogueItem {
@@ -82,7 +84,7 @@ export const DAY_PARTS = ['breakfast', 'lunch', 'dinner', 'snacks'];
 
 export const DEFAULT_GOAL: Record<string, number | string> = {
   enercc_kcal: 2000,
-  prot_g: 90,
+  prot_g: PROTEIN_GOAL_G,
   carb_g: 250,
   fat_g: 70,
   fibre_g: 30,
@@ -122,47 +124,84 @@ interface ProductPlan {
   colour?: string;
 }
 
+// the household measures, each with its English
+const SLICE = t('snee', 'slice');
+const GLASS = t('glas', 'glass');
+const MUG = t('beker', 'mug');
+const PIECE = t('stuk', 'piece');
+const DAIRY_FARM = 'Zuivelhoeve';
+const FRUIT = t('Fruit', 'Fruit');
+
 const PRODUCTS: ProductPlan[] = [
   {
     id: 1,
-    description: 'Volkorenbrood',
-    sub_title: 'Bakkerij de Korenschoof',
+    description: t('Volkorenbrood', 'Wholemeal bread'),
+    sub_title: 'Korenschoof',
     values: { enercc_kcal: 249, prot_g: 9.5, carb_g: 41, fat_g: 3, fibre_g: 7, na_mg: 450 },
-    measures: [[11, 'snee', 35]],
+    measures: [[11, SLICE, 35]],
     barcode: '8710400000017',
     colour: '#C08A4B',
   },
   {
     id: 2,
-    description: 'Halfvolle melk',
-    sub_title: 'Zuivelhoeve',
+    description: t('Halfvolle melk', 'Semi-skimmed milk'),
+    sub_title: DAIRY_FARM,
     unit: 'ml',
     values: { enercc_kcal: 46, prot_g: 3.5, carb_g: 4.7, fat_g: 1.5, na_mg: 44, vit_d_µg: 0.1 },
     measures: [
-      [21, 'glas', 200],
-      [22, 'beker', 250],
+      [21, GLASS, 200],
+      [22, MUG, 250],
     ],
     barcode: '8710400000024',
     colour: '#E2E8F0',
   },
-  { id: 3, description: 'Banaan', sub_title: 'Fruit', values: { enercc_kcal: 89, prot_g: 1.1, carb_g: 20, fat_g: 0.3, fibre_g: 2.6, na_mg: 1 }, measures: [[31, 'stuk', 120]], colour: '#FACC15' },
-  { id: 4, description: 'Magere yoghurt', sub_title: 'Zuivelhoeve', values: { enercc_kcal: 37, prot_g: 4.2, carb_g: 4.3, fat_g: 0.1, na_mg: 50 }, barcode: '8710400000031' },
-  { id: 5, description: 'Pindakaas', sub_title: 'Notenbar', values: { enercc_kcal: 622, prot_g: 25, carb_g: 12, fat_g: 50, fibre_g: 7, na_mg: 420 }, measures: [[51, 'eetlepel', 15]] },
-  { id: 6, type_record: 'gs1', description: 'Appel Elstar', sub_title: 'Fruit', values: { enercc_kcal: 52, carb_g: 12, fibre_g: 2.4, na_mg: 1 }, measures: [[61, 'stuk', 150]], barcode: '8710400000048', colour: '#DC2626' },
-  { id: 7, type_record: 'supplement', description: 'Vitamine D tablet', sub_title: 'Supplement', amount: 0, unit: 'tablet', values: { vit_d_µg: 10 } },
-  { id: 8, type_record: 'medical', description: 'Drinkvoeding vanille', sub_title: 'Medische voeding', unit: 'ml', values: { enercc_kcal: 150, prot_g: 6, carb_g: 18, fat_g: 5.8, na_mg: 80 }, measures: [[81, 'flesje', 200]] },
-  { id: 9, type_record: 'prepared_meal', description: 'Kant-en-klaar lasagne', sub_title: 'Maaltijd', values: { enercc_kcal: 140, prot_g: 7, carb_g: 14, fat_g: 6, fibre_g: 1.5, na_mg: 380 }, measures: [[91, 'bakje', 400]] },
-  { id: 10, description: 'Havermout', sub_title: 'Ontbijtgranen', values: { enercc_kcal: 372, prot_g: 13, carb_g: 59, fat_g: 7, fibre_g: 10, na_mg: 5 }, measures: [[101, 'portie', 40]] },
-  { id: 11, description: 'Kaas 48+', sub_title: 'Zuivelhoeve', values: { enercc_kcal: 356, prot_g: 25, carb_g: 0, fat_g: 28, na_mg: 700 }, measures: [[111, 'plak', 20]] },
-  { id: 12, description: 'Sinaasappelsap', sub_title: 'Sappen', unit: 'ml', values: { enercc_kcal: 45, prot_g: 0.7, carb_g: 10, na_mg: 1 }, measures: [[121, 'glas', 200]] },
+  { id: 3, description: t('Banaan', 'Banana'), sub_title: FRUIT, values: { enercc_kcal: 89, prot_g: 1.1, carb_g: 20, fat_g: 0.3, fibre_g: 2.6, na_mg: 1 }, measures: [[31, PIECE, 120]], colour: '#FACC15' },
+  { id: 4, description: t('Magere yoghurt', 'Low-fat yoghurt'), sub_title: DAIRY_FARM, values: { enercc_kcal: 37, prot_g: 4.2, carb_g: 4.3, fat_g: 0.1, na_mg: 50 }, barcode: '8710400000031' },
+  { id: 5, description: t('Pindakaas', 'Peanut butter'), sub_title: 'Notenbar', values: { enercc_kcal: 622, prot_g: 25, carb_g: 12, fat_g: 50, fibre_g: 7, na_mg: 420 }, measures: [[51, t('eetlepel', 'tablespoon'), 15]] },
+  { id: 6, type_record: 'gs1', description: t('Appel Elstar', 'Elstar apple'), sub_title: FRUIT, values: { enercc_kcal: 52, carb_g: 12, fibre_g: 2.4, na_mg: 1 }, measures: [[61, PIECE, 150]], barcode: '8710400000048', colour: '#DC2626' },
+  { id: 7, type_record: 'supplement', description: t('Vitamine D tablet', 'Vitamin D tablet'), sub_title: 'Supplement', amount: 0, unit: 'tablet', values: { vit_d_µg: 10 } },
+  {
+    id: 8,
+    type_record: 'medical',
+    description: t('Drinkvoeding vanille', 'Vanilla nutrition drink'),
+    sub_title: t('Medische voeding', 'Medical nutrition'),
+    unit: 'ml',
+    values: { enercc_kcal: 150, prot_g: 6, carb_g: 18, fat_g: 5.8, na_mg: 80 },
+    measures: [[81, t('flesje', 'bottle'), 200]],
+  },
+  {
+    id: 9,
+    type_record: 'prepared_meal',
+    description: t('Kant-en-klaar lasagne', 'Ready-made lasagne'),
+    sub_title: t('Maaltijd', 'Meal'),
+    values: { enercc_kcal: 140, prot_g: 7, carb_g: 14, fat_g: 6, fibre_g: 1.5, na_mg: 380 },
+    measures: [[91, t('bakje', 'tray'), 400]],
+  },
+  { id: 10, description: t('Havermout', 'Oats'), sub_title: t('Ontbijtgranen', 'Breakfast cereals'), values: { enercc_kcal: 372, prot_g: 13, carb_g: 59, fat_g: 7, fibre_g: 10, na_mg: 5 }, measures: [[101, t('portie', 'serving'), 40]] },
+  { id: 11, description: t('Kaas 48+', 'Cheese 48+'), sub_title: DAIRY_FARM, values: { enercc_kcal: 356, prot_g: 25, carb_g: 0, fat_g: 28, na_mg: 700 }, measures: [[111, t('plak', 'thin slice'), 20]] },
+  { id: 12, description: t('Sinaasappelsap', 'Orange juice'), sub_title: t('Sappen', 'Juices'), unit: 'ml', values: { enercc_kcal: 45, prot_g: 0.7, carb_g: 10, na_mg: 1 }, measures: [[121, GLASS, 200]] },
+  { id: 13, description: t('Magere kwark', 'Low-fat quark'), sub_title: DAIRY_FARM, values: { enercc_kcal: 57, prot_g: 11, carb_g: 4, fat_g: 0.2, na_mg: 40 } },
 ];
 
 // plain pantry items so a short word finds more than one page
-const PANTRY = ['Appelmoes', 'Appelstroop', 'Appeltaart', 'Appelflap', 'Appelsap', 'Appelchips', 'Appelkoek', 'Appelazijn', 'Appelcrumble', 'Appelbeignet', 'Appelwafel', 'Appelrozijn'];
+const PANTRY: Array<readonly [string, string]> = [
+  ['Appelmoes', 'Apple sauce'],
+  ['Appelstroop', 'Apple syrup'],
+  ['Appeltaart', 'Apple pie'],
+  ['Appelflap', 'Apple turnover'],
+  ['Appelsap', 'Apple juice'],
+  ['Appelchips', 'Apple crisps'],
+  ['Appelkoek', 'Apple cake'],
+  ['Appelazijn', 'Apple vinegar'],
+  ['Appelcrumble', 'Apple crumble'],
+  ['Appelbeignet', 'Apple fritter'],
+  ['Appelwafel', 'Apple waffle'],
+  ['Appelrozijn', 'Apple raisin bun'],
+];
 
 const MEALS: Array<{ id: number; description: string; kcal: number; values: NutrientValueMap; owned: boolean }> = [
-  { id: 201, description: 'Pasta met groente', kcal: 640, values: { enercc_kcal: 640, prot_g: 22, carb_g: 95, fat_g: 16, fibre_g: 9, na_mg: 600 }, owned: true },
-  { id: 202, description: 'Linzensoep', kcal: 310, values: { enercc_kcal: 310, prot_g: 18, carb_g: 40, fat_g: 6, fibre_g: 12, na_mg: 900 }, owned: false },
+  { id: 201, description: t('Pasta met groente', 'Pasta with vegetables'), kcal: 640, values: { enercc_kcal: 640, prot_g: 22, carb_g: 95, fat_g: 16, fibre_g: 9, na_mg: 600 }, owned: true },
+  { id: 202, description: t('Linzensoep', 'Lentil soup'), kcal: 310, values: { enercc_kcal: 310, prot_g: 18, carb_g: 40, fat_g: 6, fibre_g: 12, na_mg: 900 }, owned: false },
 ];
 
 function productItem(plan: ProductPlan): CatalogueItem {
@@ -197,8 +236,8 @@ function productItem(plan: ProductPlan): CatalogueItem {
 }
 
 export function seedCatalogue(): CatalogueItem[] {
-  const pantry = PANTRY.map((description, at) =>
-    productItem({ id: 300 + at, description, sub_title: 'Voorraadkast', values: { enercc_kcal: 60 + at * 10, carb_g: 14, na_mg: 5 } }),
+  const pantry = PANTRY.map(([nl, en], at) =>
+    productItem({ id: 300 + at, description: t(nl, en), sub_title: t('Voorraadkast', 'Pantry'), values: { enercc_kcal: 60 + at * 10, carb_g: 14, na_mg: 5 } }),
   );
   const meals = MEALS.map((meal) => ({
     hit: makeNutritionSearchHit.meal({ id: meal.id, description: meal.description, kcal: meal.kcal, measuring_unit: '' }),
@@ -240,30 +279,22 @@ export function entryOf(
   });
 }
 
+// what the patient's history says she ate, newest day first
 function seedDiary(db: Db, today: string): PatientDiary {
   const find = (id: number) => db.nutritionCatalogue.find((item) => item.hit.id === id)!;
-  const entry = (id: number, date: string, day_part: string, how: { quantity?: number; pieces?: number; conversionId?: number; mealAmount?: number }) =>
-    entryOf(find(id), { pivotId: (db.lastNutritionPivotId += 1), date, day_part, ...how });
-  const yesterday = shiftDate(today, -1);
-  const twoDaysAgo = shiftDate(today, -2);
+  const days = Object.entries(EATEN)
+    .map(([offset, eaten]) => [shiftDate(today, Number(offset)), eaten] as const)
+    .sort(([a], [b]) => b.localeCompare(a));
   return {
-    entries: new Map([
-      [today, [entry(1, today, 'breakfast', { pieces: 2, conversionId: 11 }), entry(2, today, 'breakfast', { pieces: 1, conversionId: 21 }), entry(4, today, 'lunch', { quantity: 150 })]],
-      [
-        yesterday,
-        [
-          entry(10, yesterday, 'breakfast', { pieces: 1, conversionId: 101 }),
-          entry(3, yesterday, 'breakfast', { pieces: 1, conversionId: 31 }),
-          entry(11, yesterday, 'lunch', { pieces: 2, conversionId: 111 }),
-          entry(201, yesterday, 'dinner', { mealAmount: 0.75 }),
-          entry(5, yesterday, 'snacks', { quantity: 15 }),
-        ],
-      ],
-      [twoDaysAgo, [entry(1, twoDaysAgo, 'lunch', { pieces: 3, conversionId: 11 }), entry(202, twoDaysAgo, 'dinner', { mealAmount: 1 })]],
-    ]),
+    entries: new Map(
+      days.map(([date, eaten]) => [
+        date,
+        eaten.map(({ product, day_part, planner: _planner, ...how }) => entryOf(find(product), { pivotId: (db.lastNutritionPivotId += 1), date, day_part, ...how })),
+      ]),
+    ),
     goals: new Map([
       [today, { ...DEFAULT_GOAL }],
-      [yesterday, { ...DEFAULT_GOAL, enercc_kcal: 1800 }],
+      [shiftDate(today, -1), { ...DEFAULT_GOAL, enercc_kcal: 1800 }],
     ]),
   };
 }
@@ -281,10 +312,10 @@ addTimelineTasks({
       makeTaskItem.overlay({
         id,
         type: 'nutrient_add_item',
-        sub_title: 'Voeding',
-        name: '<p>Schrijf je lunch op.</p>',
+        sub_title: t('Voeding', 'Nutrition'),
+        name: t('<p>Schrijf je lunch op.</p>', '<p>Write down your lunch.</p>'),
         overlay: { name: 'add-nutrient-product', data: { state: true, day_part: 'lunch', target_date: date } },
-        button_text: 'Toevoegen',
+        button_text: t('Toevoegen', 'Add'),
       }),
   ],
 });

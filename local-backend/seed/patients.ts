@@ -58,18 +58,28 @@ export const patients = {
 
 export type PatientKey = keyof typeof patients;
 
+/** The home menu: a tile for every area, in the order of the programme (care, measuring, moving, eating, the practice). */
 function menuItems(today: string): MenuItem[] {
+  const tile = (value: string, route: string, path: string, params: Record<string, string> = {}) => makeMenuItem({ value, route, params, icon: icon(path) });
   return [
-    makeMenuItem({ value: 'dashboard.chat', route: 'chats', params: {}, icon: icon('M4 5h16v11H8l-4 4z') }),
-    makeMenuItem({ value: 'dashboard.nutritions', route: 'nutrient_index', params: { date: today }, icon: icon('M12 3v18M7 8h10') }),
-    makeMenuItem({ value: 'dashboard.module_lessons', route: 'module_lessons_index', params: {}, icon: icon('M4 4h16v16H4zM8 8h8') }),
-    makeMenuItem({ value: 'dashboard.articles', route: 'articles_index', params: {}, icon: icon('M6 3h9l3 3v15H6z') }),
-    makeMenuItem({ value: 'dashboard.questionnaires', route: 'questionnaire_archive', params: {}, icon: icon('M9 11l3 3 8-8M4 4h10') }),
-    makeMenuItem({ value: 'dashboard.goals', route: 'goals_index', params: {}, icon: icon('M12 2a10 10 0 100 20 10 10 0 000-20z') }),
-    makeMenuItem({ value: 'dashboard.appointments', route: 'appointment_archive', params: {}, icon: icon('M4 6h16v14H4zM8 2v6M16 2v6') }),
-    makeMenuItem({ value: 'dashboard.company', route: 'company_info', params: {}, icon: icon('M3 21h18M5 21V7l7-4 7 4v14') }),
-    makeMenuItem({ value: 'dashboard.notes', route: 'notes_index', params: {}, icon: icon('M5 3h14v18H5zM9 7h6') }),
-    makeMenuItem({ value: 'dashboard.settings', route: '', params: {}, icon: icon('M12 8a4 4 0 100 8 4 4 0 000-8z') }),
+    tile('dashboard.chat', 'chats', 'M4 5h16v11H8l-4 4z'),
+    tile('dashboard.appointments', 'appointment_archive', 'M4 6h16v14H4zM8 2v6M16 2v6'),
+    tile('dashboard.module_lessons', 'module_lessons_index', 'M4 4h16v16H4zM8 8h8'),
+    tile('dashboard.articles', 'articles_index', 'M6 3h9l3 3v15H6z'),
+    tile('dashboard.measurements', 'patient_registration_stats', 'M4 19a8 8 0 1 1 16 0M12 19l4-6M4 19h16'),
+    tile('dashboard.questionnaires', 'questionnaire_archive', 'M9 11l3 3 8-8M4 4h10'),
+    tile('dashboard.side_effects', 'side_effects', 'M10.5 3.5a5 5 0 0 1 7 7l-7 7a5 5 0 0 1-7-7zM7 7l10 10'),
+    tile('dashboard.pain_scores', 'pain_scores', 'M13 2L4 14h7l-1 8 9-12h-7z'),
+    tile('dashboard.activities', 'activity_archive', 'M13 4a2 2 0 1 0 0 .1M9 20l3-7 3 3v4M7 12l3-4 4 2'),
+    tile('dashboard.goals', 'goals_index', 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10zM12 11v2'),
+    tile('dashboard.tiny_habits', 'tiny_habits_index', 'M12 21V11M12 11c0-4 3-7 8-7 0 5-3 7-8 7zM12 15c0-3-2-5-6-5 0 4 2 5 6 5'),
+    tile('dashboard.nutritions', 'nutrient_index', 'M6 3h11a2 2 0 0 1 2 2v16H6zM6 3v18M10 8h5M10 12h5', { date: today }),
+    tile('dashboard.nutrient_meals', 'nutrient_meal_index', 'M12 4a8 8 0 1 0 0 16 8 8 0 0 0 0-16zM12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8z'),
+    tile('dashboard.recipes', 'nutrient_ekomenu_recipes_index', 'M4 11h16v2a7 7 0 0 1-7 7h-2a7 7 0 0 1-7-7zM9 8c0-2 1-3 2-4M13 8c0-2 1-3 2-4'),
+    tile('dashboard.tolvik', 'tolvik_index', 'M12 3l2.8 5.7 6.2.9-4.5 4.4 1 6.2-5.5-2.9-5.5 2.9 1-6.2L3 9.6l6.2-.9z', { date: today }),
+    tile('dashboard.company', 'company_info', 'M3 21h18M5 21V7l7-4 7 4v14'),
+    tile('dashboard.notes', 'notes_index', 'M5 3h14v18H5zM9 7h6'),
+    tile('dashboard.settings', '', 'M12 8a4 4 0 100 8 4 4 0 000-8z'),
   ];
 }
 

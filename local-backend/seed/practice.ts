@@ -6,6 +6,7 @@ import { makeCompanyUser, makeSelectedCompany, makeUserCompany } from '../../src
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
 import { pictureUrl } from './media';
+import { bilingual as t } from '../content-language';
 
 declare module '../db' {
   interface Db {
@@ -14,6 +15,7 @@ declare module '../db' {
 }
 
 export const PRACTICE_NAME = 'Praktijk Zonneweide';
+const NETHERLANDS = t('Nederland', 'Netherlands');
 
 /** Role ids, as `pivot.role_id` and `pivot.fallback_role_display` name them. */
 export const ROLES = {
@@ -54,8 +56,8 @@ function team(publicUrl: string): CompanyUser[] {
       last_name: 'de Vries',
       thumb_md_url: pictureUrl(publicUrl, 1),
       thumb_xl_url: pictureUrl(publicUrl, 1),
-      introduction_text: '<p>Ik ben je diëtist en help je met je voedingsdoelen.</p>',
-      pivot: memberPivot(ROLES.dietitian, { settings: { role_title: 'Diëtist en leefstijlcoach' } }),
+      introduction_text: t('<p>Ik ben je diëtist en help je met je voedingsdoelen.</p>', '<p>I am your dietitian and help you with your nutrition goals.</p>'),
+      pivot: memberPivot(ROLES.dietitian, { settings: { role_title: t('Diëtist en leefstijlcoach', 'Dietitian and lifestyle coach') } }),
     }),
     makeCompanyUser({
       id: MEMBERS.generalPractitioner,
@@ -73,7 +75,7 @@ function team(publicUrl: string): CompanyUser[] {
       last_name: 'el Amrani',
       thumb_md_url: pictureUrl(publicUrl, 2),
       thumb_xl_url: pictureUrl(publicUrl, 2),
-      introduction_text: '<p>Samen werken we aan je conditie.</p>',
+      introduction_text: t('<p>Samen werken we aan je conditie.</p>', '<p>Together we work on your fitness.</p>'),
       pivot: memberPivot(ROLES.externalSpecialist, { fallback_role_display: String(ROLES.physiotherapist) }),
     }),
     makeCompanyUser({
@@ -82,7 +84,7 @@ function team(publicUrl: string): CompanyUser[] {
       last_name: 'Visser',
       thumb_md_url: pictureUrl(publicUrl, 3),
       thumb_xl_url: pictureUrl(publicUrl, 3),
-      introduction_text: '<p>Ik ben longarts in het ziekenhuis.</p>',
+      introduction_text: t('<p>Ik ben longarts in het ziekenhuis.</p>', '<p>I am a lung specialist at the hospital.</p>'),
       pivot: memberPivot(ROLES.externalSpecialist),
     }),
     // left the practice: in neither list
@@ -108,7 +110,10 @@ export function patientPractice(publicUrl: string): Pick<User, 'companies' | 'se
       license_environment: {
         settings: {
           application_introduction:
-            '<p>Welkom bij <strong>{{ company }}</strong>! In deze app vind je je taken, je berichten en alles over je behandeling.</p>',
+            t(
+              '<p>Welkom bij <strong>{{ company }}</strong>! In deze app vind je je taken, je berichten en alles over je behandeling.</p>',
+              '<p>Welcome to <strong>{{ company }}</strong>! In this app you find your tasks, your messages and everything about your treatment.</p>',
+            ),
           application_introduction_vimeo_id: null,
         },
       },
@@ -124,8 +129,8 @@ export function seed(db: Db, env: SeedEnv): void {
     email: 'info@zonneweide.example',
     phone: '+31201234567',
     addresses: [
-      { street: 'Zonneweg', number: '12', postcode: '1234 AB', city: 'Amsterdam', country: 'Nederland' },
-      { street: 'Dijkstraat', number: '3', postcode: '5678 CD', city: 'Utrecht', country: 'Nederland' },
+      { street: 'Zonneweg', number: '12', postcode: '1234 AB', city: 'Amsterdam', country: NETHERLANDS },
+      { street: 'Dijkstraat', number: '3', postcode: '5678 CD', city: 'Utrecht', country: NETHERLANDS },
     ],
     users: team(env.publicUrl),
     roles,

@@ -1,10 +1,11 @@
 // The nutrition the care team prescribes for each day: a meal, a product in
 // slices and a supplement for breakfast, medical nutrition for dinner.
 import type { ScheduledNutrientItem } from '../../src/nutrition/items/types';
-import { makePrescribedProduct, makeScheduledNutrientItem } from '../../src/nutrition/items/factories';
+import { SLICE, makePrescribedProduct, makeScheduledNutrientItem } from '../../src/nutrition/items/factories';
 import { shiftDate } from '../../src/core/types/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { patients } from './patients';
 
 declare module '../db' {
@@ -13,13 +14,42 @@ declare module '../db' {
   }
 }
 
+const AT_BREAKFAST = t('<p>Bij voorkeur bij het ontbijt.</p>', '<p>Preferably with breakfast.</p>');
+
+const STIR_FRY = {
+  name: t('Roerbak met kip', 'Chicken stir-fry'),
+  thumb_url: '',
+  recipe_description: t('<p>Roerbak alles in tien minuten.</p>', '<p>Stir-fry everything in ten minutes.</p>'),
+  nutrient_product_items: [t('Kipfilet', 'Chicken breast'), 'Paprika', t('Rijst', 'Rice')].map((description) => ({ description, amount: 0 })),
+};
+
 export function prescribedDay(date: string, firstId: number): Record<string, ScheduledNutrientItem[]> {
   const on = (rows: ScheduledNutrientItem[]) => rows.map((row) => ({ ...row, intended_date: date }));
   return {
     breakfast: on([
-      ...makeScheduledNutrientItem.meal(`meal-${date}`, [60, 150, 10], { id: firstId }),
-      makeScheduledNutrientItem({ id: firstId + 10, reference_id: `bread-${date}` }),
-      makeScheduledNutrientItem.supplement({ id: firstId + 11, reference_id: `vitamin-${date}` }),
+      ...makeScheduledNutrientItem.meal(`meal-${date}`, [60, 150, 10], { id: firstId }).map((row) => ({ ...row, nutrient_meal: STIR_FRY })),
+      makeScheduledNutrientItem({
+        id: firstId + 10,
+        reference_id: `bread-${date}`,
+        nutrient_product: makePrescribedProduct({
+          description: t('Volkorenbrood', 'Wholemeal bread'),
+          usage_description: AT_BREAKFAST,
+          nutrient_conversions: [{ ...SLICE, measurement: t('plak', 'thin slice') }],
+        }),
+      }),
+      makeScheduledNutrientItem.supplement({
+        id: firstId + 11,
+        reference_id: `vitamin-${date}`,
+        nutrient_product: makePrescribedProduct({
+          description: t('Vitamine D', 'Vitamin D'),
+          type_record: 'supplement',
+          amount: null,
+          nutrient_conversions: [],
+          usage_description: AT_BREAKFAST,
+          prescription_information: t('<p>Eén tablet per dag.</p>', '<p>One tablet a day.</p>'),
+          external_producer_link: 'https://www.example.org/vitamine-d',
+        }),
+      }),
     ]),
     lunch: [],
     dinner: on([
@@ -29,7 +59,15 @@ export function prescribedDay(date: string, firstId: number): Record<string, Sch
         amount: 200,
         original_amount: 200,
         original_conversion_id: null,
-        nutrient_product: makePrescribedProduct({ description: 'Drinkvoeding vanille', type_record: 'medical', measuring_unit: 'ml', amount: 200, nutrient_conversions: [{ id: 51, measurement: 'flesje', amount: 200, unit: 'ml' }], external_producer_link: 'https://www.example.org/drinkvoeding' }),
+        nutrient_product: makePrescribedProduct({
+          description: t('Drinkvoeding vanille', 'Vanilla nutrition drink'),
+          type_record: 'medical',
+          measuring_unit: 'ml',
+          amount: 200,
+          usage_description: t('<p>Bij het avondeten, goed gekoeld.</p>', '<p>With dinner, well chilled.</p>'),
+          nutrient_conversions: [{ id: 51, measurement: t('flesje', 'bottle'), amount: 200, unit: 'ml' }],
+          external_producer_link: 'https://www.example.org/drinkvoeding',
+        }),
       }),
     ]),
   };

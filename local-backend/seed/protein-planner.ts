@@ -5,7 +5,9 @@ import { makeTolvikCategory, makeTolvikDay, makeTolvikGoal } from '../../src/nut
 import { makeTaskItem, shiftDate } from '../../src/core/types/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { addTimelineTasks } from '../timeline';
+import { EATEN, LATEST_WEIGHT_KG, PLANNED_TODAY, PLANNER_PART, PROFILE, PROTEIN_GOAL_STARS, starsForWeight } from './history';
 import { pictureUrl } from './media';
 import { patients } from './patients';
 
@@ -30,18 +32,80 @@ declare module '../db' {
 const svg = (d: string) => `<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"><path d="${d}"/></svg>`;
 
 /** Stars of protein per product. */
-export const PRODUCT_STARS: Record<number, number> = { 11: 2, 12: 1, 13: 2, 21: 3, 22: 2, 31: 1, 32: 1, 41: 2, 42: 1, 51: 1, 52: 2 };
+export const PRODUCT_STARS: Record<number, number> = { 11: 2, 12: 1, 13: 2, 14: 2, 21: 3, 22: 2, 31: 1, 32: 1, 41: 2, 42: 1, 51: 1, 52: 2 };
+
+type Pair = readonly [nl: string, en: string];
+
+/** A product's name with its portion written small, as the planner shows it; its plain form names a planned item. */
+function productName([nl, en]: Pair, portion?: Pair): string {
+  if (!portion) return t(nl, en);
+  t(`${nl} (${portion[0]})`, `${en} (${portion[1]})`);
+  return t(`${nl} <small>(${portion[0]})</small>`, `${en} <small>(${portion[1]})</small>`);
+}
 
 export function plannerCategories(publicUrl: string): TolvikCategory[] {
-  const product = (id: number, name: string, picture: number | null) => ({ id, name, image_path: picture ? pictureUrl(publicUrl, picture) : '' });
+  const product = (id: number, name: Pair, picture: number | null, portion?: Pair) => ({ id, name: productName(name, portion), image_path: picture ? pictureUrl(publicUrl, picture) : '' });
   return [
-    makeTolvikCategory({ id: 1, name: 'Zuivel', color: '#2f80ed', icon: svg('M8 3h8l-1 4v13H9V7z'), items: [product(11, 'Kwark <small>(150 g)</small>', 1), product(12, 'Melk <small>(1 glas)</small>', null), product(13, 'Griekse yoghurt', 1)] }),
-    makeTolvikCategory({ id: 2, name: 'Vlees en vis', color: '#eb5757', icon: svg('M4 12c4-6 12-6 16 0-4 6-12 6-16 0z'), items: [product(21, 'Kipfilet <small>(100 g)</small>', 2), product(22, 'Zalm', null)] }),
-    makeTolvikCategory({ id: 3, name: 'Brood en granen', color: '#f2994a', icon: svg('M5 10a7 4 0 0 1 14 0v9H5z'), items: [product(31, 'Volkorenbrood', 3), product(32, 'Havermout', null)] }),
-    makeTolvikCategory({ id: 4, name: 'Peulvruchten en noten', color: '#27ae60', icon: svg('M12 4c5 0 7 6 3 10s-9 2-9-3 2-7 6-7z'), items: [product(41, 'Linzen', null), product(42, 'Ongezouten noten', 2)] }),
-    makeTolvikCategory({ id: 5, name: 'Overig', color: '#9b51e0', icon: svg('M12 5v14M5 12h14'), items: [product(51, 'Ei', null), product(52, 'Eiwitshake', 1)] }),
+    makeTolvikCategory({
+      id: 1,
+      name: t('Zuivel', 'Dairy'),
+      color: '#2f80ed',
+      icon: svg('M8 3h8l-1 4v13H9V7z'),
+      items: [
+        product(11, ['Kwark', 'Quark'], 1, ['150 g', '150 g']),
+        product(12, ['Melk', 'Milk'], null, ['1 glas', '1 glass']),
+        product(13, ['Griekse yoghurt', 'Greek yoghurt'], 1),
+        product(14, ['Kaas', 'Cheese'], null, ['2 plakken', '2 slices']),
+      ],
+    }),
+    makeTolvikCategory({
+      id: 2,
+      name: t('Vlees en vis', 'Meat and fish'),
+      color: '#eb5757',
+      icon: svg('M4 12c4-6 12-6 16 0-4 6-12 6-16 0z'),
+      items: [product(21, ['Kipfilet', 'Chicken breast'], 2, ['100 g', '100 g']), product(22, ['Zalm', 'Salmon'], null)],
+    }),
+    makeTolvikCategory({
+      id: 3,
+      name: t('Brood en granen', 'Bread and grains'),
+      color: '#f2994a',
+      icon: svg('M5 10a7 4 0 0 1 14 0v9H5z'),
+      items: [product(31, ['Volkorenbrood', 'Wholemeal bread'], 3), product(32, ['Havermout', 'Oats'], null)],
+    }),
+    makeTolvikCategory({
+      id: 4,
+      name: t('Peulvruchten en noten', 'Pulses and nuts'),
+      color: '#27ae60',
+      icon: svg('M12 4c5 0 7 6 3 10s-9 2-9-3 2-7 6-7z'),
+      items: [product(41, ['Linzen', 'Lentils'], null), product(42, ['Noten of pindakaas', 'Nuts or peanut butter'], 2)],
+    }),
+    makeTolvikCategory({
+      id: 5,
+      name: t('Overig', 'Other'),
+      color: '#9b51e0',
+      icon: svg('M12 5v14M5 12h14'),
+      items: [product(51, ['Ei', 'Egg'], null), product(52, ['Eiwitshake', 'Protein shake'], 1)],
+    }),
   ];
 }
+
+/** The planner's settings beside the goal: her latest details, as the patient's history has them. */
+const healthDetails = () => ({ age: PROFILE.age, gender: PROFILE.gender, weight: LATEST_WEIGHT_KG, height: PROFILE.height_cm });
+
+const GOAL_FORM = {
+  introduction_text: t(
+    '<p>Stel je doel in. De planner rekent met je gewicht, of met een eigen aantal sterren.</p>',
+    '<p>Set your goal. The planner works from your weight, or from a number of stars of your own.</p>',
+  ),
+  gender_options: [
+    { id: 'female', label: t('Vrouw', 'Woman') },
+    { id: 'male', label: t('Man', 'Man') },
+  ],
+  health_state_options: [
+    { id: 'healthy', label: t('Gezond', 'Healthy') },
+    { id: 'sick', label: t('Ziek', 'Ill') },
+  ],
+};
 
 export function seed(db: Db, env: SeedEnv): void {
   db.plannerCategories = plannerCategories(env.publicUrl);
@@ -53,12 +117,18 @@ export function seed(db: Db, env: SeedEnv): void {
   };
   db.planners = new Map();
   for (const patient of Object.values(patients)) {
-    const days = new Map<string, PlannedItem[]>([
-      [env.today, [planned(env.today, 11, 'morning'), planned(env.today, 21, 'evening')]],
-      [shiftDate(env.today, -1), [planned(shiftDate(env.today, -1), 13, 'morning'), planned(shiftDate(env.today, -1), 42, 'afternoon'), planned(shiftDate(env.today, -1), 22, 'evening')]],
-    ]);
-    // the demo patient has a goal; the others meet the goal form first
-    db.planners.set(patient.id, { goal: patient === patients.patient ? makeTolvikGoal() : null, days });
+    // the protein foods the patient's history says she ate, and what she still plans today
+    const days = new Map<string, PlannedItem[]>(
+      Object.entries(EATEN).map(([offset, eaten]) => {
+        const day = shiftDate(env.today, Number(offset));
+        const items = eaten.flatMap((food) => (food.planner ? [planned(day, food.planner, PLANNER_PART[food.day_part])] : []));
+        if (day === env.today) items.push(...PLANNED_TODAY.map(([product, part]) => planned(day, product, part)));
+        return [day, items];
+      }),
+    );
+    // the demo patient has her own goal, the dietitian's grams in stars; the others meet the goal form first
+    const goal = makeTolvikGoal({ ...healthDetails(), health_state: PROFILE.health_state, use_default_goal: 'false', different_eiwit_goal: PROTEIN_GOAL_STARS });
+    db.planners.set(patient.id, { goal: patient === patients.patient ? goal : null, days });
   }
   addMessages(db, [
     ['tolvik.layout title', 'Eiwitplanner', 'Protein planner'],
@@ -101,7 +171,14 @@ export function seed(db: Db, env: SeedEnv): void {
 addTimelineTasks({
   0: [
     (id, date) =>
-      makeTaskItem.url({ id, type: 'tolvik', sub_title: 'Eiwitplanner', name: '<p>Plan je eiwitten voor vandaag.</p>', url: `/tolvik/${date}`, button_text: 'Plannen' }),
+      makeTaskItem.url({
+        id,
+        type: 'tolvik',
+        sub_title: t('Eiwitplanner', 'Protein planner'),
+        name: t('<p>Plan je eiwitten voor vandaag.</p>', "<p>Plan today's protein.</p>"),
+        url: `/tolvik/${date}`,
+        button_text: t('Plannen', 'Plan'),
+      }),
   ],
 });
 
@@ -111,12 +188,12 @@ export function plannerDay(db: Db, patientId: number, date: string) {
   db.planners.set(patientId, planner);
   const items = planner.days.get(date) ?? [];
   const goal = planner.goal ?? makeTolvikGoal({ age: null, gender: null, weight: null, height: null, health_state: null });
-  const goalStars = planner.goal ? (String(goal.use_default_goal) === 'false' ? Number(goal.different_eiwit_goal) || 0 : Math.round((Number(goal.weight) || 70) / 6)) : 0;
+  const goalStars = planner.goal ? (String(goal.use_default_goal) === 'false' ? Number(goal.different_eiwit_goal) || 0 : starsForWeight(Number(goal.weight) || LATEST_WEIGHT_KG)) : 0;
   const current = items.reduce((total, item) => total + (item.stars ?? 0), 0);
   const byPart = (part: TolvikDayPart) => items.filter((item) => item.day_part === part).map(({ id, name, sub_title, stars }) => ({ id, name, sub_title, stars }));
   const base = makeTolvikDay();
   return makeTolvikDay({
-    settings: { ...base.settings, open_goal_overlay: !planner.goal, can_close_goal_overlay: Boolean(planner.goal), age: 55, gender: 'female', weight: 71, height: 168 },
+    settings: { ...base.settings, ...GOAL_FORM, ...healthDetails(), open_goal_overlay: !planner.goal, can_close_goal_overlay: Boolean(planner.goal) },
     goal,
     stats: planner.goal ? { current, goal: goalStars, goal_percentage: goalStars ? Math.round((current / goalStars) * 100) : 0 } : null,
     items: { morning: byPart('morning'), afternoon: byPart('afternoon'), evening: byPart('evening') },

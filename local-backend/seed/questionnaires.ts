@@ -10,6 +10,7 @@ import { makeQuestion, makeQuestionnaire, makeVelnarCategory, makeVelnarFeedback
 import type { Question, QuestionAnswer, Questionnaire, VelnarFeedback } from '../../src/monitoring/questionnaires/types';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { addTimelineTasks } from '../timeline';
 
 /** One patient questionnaire: the link between the patient and one questionnaire. */
@@ -45,77 +46,101 @@ export const SLEEP_DIARY_QUESTIONNAIRE_ID = 21;
 
 const pick = (index: number, value: string) => ({ index, value });
 
+const YES = t('Ja', 'Yes');
+const NO = t('Nee', 'No');
+const BAD = t('Slecht', 'Poor');
+const GOOD = t('Goed', 'Good');
+
 function everyTypeQuestionnaire(): Questionnaire {
-  const smokes = makeQuestion({ id: 301, type: 'yes/no', question: 'Rookt u?', answers: ['Ja', 'Nee'] });
+  const smokes = makeQuestion({ id: 301, type: 'yes/no', question: t('Rookt u?', 'Do you smoke?'), answers: [YES, NO] });
   const questions: Question[] = [
-    makeQuestion.info({ id: 300, question: 'Welkom', description: '<p>Deze vragen gaan over <strong>de afgelopen week</strong>.</p>' }),
+    makeQuestion.info({
+      id: 300,
+      question: t('Welkom', 'Welcome'),
+      description: t('<p>Deze vragen gaan over <strong>de afgelopen week</strong>.</p>', '<p>These questions are about <strong>the past week</strong>.</p>'),
+    }),
     smokes,
     makeQuestion({
       id: 302,
       type: 'number',
-      question: 'Hoeveel sigaretten per dag?',
-      sub_title: 'Alleen als u rookt',
+      question: t('Hoeveel sigaretten per dag?', 'How many cigarettes a day?'),
+      sub_title: t('Alleen als u rookt', 'Only if you smoke'),
       settings: { min: 0, max: 60 },
-      visible_if: [{ question_id: 301, question_answers: ['Ja'] }],
+      visible_if: [{ question_id: 301, question_answers: [YES] }],
     }),
-    makeQuestion.singleChoice(['Slecht', 'Matig', 'Goed'], { id: 303, question: 'Hoe voelt u zich vandaag?' }),
-    makeQuestion.multipleChoice(['Fietsen', 'Wandelen', 'Zwemmen', 'Fitness'], { id: 304, question: 'Welke sporten doet u?', sub_title: 'Kies er zoveel als u wilt' }),
-    makeQuestion.range(['Helemaal niet moe', null, null, null, null, null, null, null, null, 'Extreem moe'], {
+    makeQuestion.singleChoice([BAD, t('Matig', 'Fair'), GOOD], { id: 303, question: t('Hoe voelt u zich vandaag?', 'How do you feel today?') }),
+    makeQuestion.multipleChoice([t('Fietsen', 'Cycling'), t('Wandelen', 'Walking'), t('Zwemmen', 'Swimming'), 'Fitness'], {
+      id: 304,
+      question: t('Welke sporten doet u?', 'Which sports do you do?'),
+      sub_title: t('Kies er zoveel als u wilt', 'Choose as many as you like'),
+    }),
+    makeQuestion.range([t('Helemaal niet moe', 'Not tired at all'), null, null, null, null, null, null, null, null, t('Extreem moe', 'Extremely tired')], {
       id: 305,
-      question: 'Hoe moe bent u?',
+      question: t('Hoe moe bent u?', 'How tired are you?'),
       settings: { is_vas_slider: true, vas_color_reversed: true },
     }),
-    makeQuestion({ id: 306, type: 'open', question: 'Wat wilt u nog kwijt?', is_required: false }),
-    makeQuestion({ id: 307, type: 'date', question: 'Wanneer was uw laatste controle?' }),
-    makeQuestion({ id: 308, type: 'date_from_until', question: 'Wanneer was u op vakantie?', is_required: false }),
-    makeQuestion({ id: 309, type: 'time_duration', question: 'Hoe lang heeft u gisteren bewogen?' }),
+    makeQuestion({ id: 306, type: 'open', question: t('Wat wilt u nog kwijt?', 'Is there anything else you want to say?'), is_required: false }),
+    makeQuestion({ id: 307, type: 'date', question: t('Wanneer was uw laatste controle?', 'When was your last check-up?') }),
+    makeQuestion({ id: 308, type: 'date_from_until', question: t('Wanneer was u op vakantie?', 'When were you on holiday?'), is_required: false }),
+    makeQuestion({ id: 309, type: 'time_duration', question: t('Hoe lang heeft u gisteren bewogen?', 'How long were you active yesterday?') }),
     makeQuestion({
       id: 310,
       type: 'number',
-      question: 'Hoe tevreden bent u over uw slaap?',
-      sub_title: 'Van 0 tot 100',
+      question: t('Hoe tevreden bent u over uw slaap?', 'How satisfied are you with your sleep?'),
+      sub_title: t('Van 0 tot 100', 'From 0 to 100'),
       settings: { min: 0, max: 100, use_vas_icons: true, is_vas_slider: true },
     }),
   ];
-  return makeQuestionnaire({ name: 'Hoe voel je je?', description: '<p>Vijf minuten over hoe het met u gaat.</p>', questions });
+  return makeQuestionnaire({
+    name: t('Hoe voel je je?', 'How do you feel?'),
+    description: t('<p>Vijf minuten over hoe het met u gaat.</p>', '<p>Five minutes about how you are doing.</p>'),
+    questions,
+  });
 }
 
 function lifestyleQuestionnaire(): Questionnaire {
   return makeQuestionnaire({
-    name: 'Leefstijlcheck',
-    description: '<p>Uw scores van de leefstijlcheck.</p>',
+    name: t('Leefstijlcheck', 'Lifestyle check'),
+    description: t('<p>Uw scores van de leefstijlcheck.</p>', '<p>Your results of the lifestyle check.</p>'),
     questions: [
-      makeQuestion.range(['Slecht', null, null, null, 'Goed'], { id: 101, question: 'Hoe goed slaapt u?', settings: { is_vas_slider: true } }),
-      makeQuestion.range(['Weinig', null, null, null, null, null, 'Veel'], { id: 102, question: 'Hoeveel stress ervaart u?' }),
-      makeQuestion.singleChoice(['Ja', 'Nee'], { id: 103, question: 'Eet u dagelijks groente?' }),
-      makeQuestion.multipleChoice(['Ontbijt', 'Lunch', 'Diner'], { id: 104, question: 'Welke maaltijden eet u?' }),
-      makeQuestion({ id: 105, type: 'date', question: 'Sinds wanneer let u op uw voeding?' }),
-      makeQuestion({ id: 106, type: 'open', question: 'Wat wilt u veranderen?' }),
+      makeQuestion.range([BAD, null, null, null, GOOD], { id: 101, question: t('Hoe goed slaapt u?', 'How well do you sleep?'), settings: { is_vas_slider: true } }),
+      makeQuestion.range([t('Weinig', 'Little'), null, null, null, null, null, t('Veel', 'A lot')], { id: 102, question: t('Hoeveel stress ervaart u?', 'How much stress do you feel?') }),
+      makeQuestion.singleChoice([YES, NO], { id: 103, question: t('Eet u dagelijks groente?', 'Do you eat vegetables every day?') }),
+      makeQuestion.multipleChoice([t('Ontbijt', 'Breakfast'), 'Lunch', t('Diner', 'Dinner')], { id: 104, question: t('Welke maaltijden eet u?', 'Which meals do you eat?') }),
+      makeQuestion({ id: 105, type: 'date', question: t('Sinds wanneer let u op uw voeding?', 'Since when have you watched what you eat?') }),
+      makeQuestion({ id: 106, type: 'open', question: t('Wat wilt u veranderen?', 'What do you want to change?') }),
     ],
   });
 }
 
 function sleepDiary(): Questionnaire {
   return makeQuestionnaire({
-    name: 'Slaapdagboek',
-    description: '<p>Hoe heeft u vannacht geslapen?</p>',
+    name: t('Slaapdagboek', 'Sleep diary'),
+    description: t('<p>Hoe heeft u vannacht geslapen?</p>', '<p>How did you sleep last night?</p>'),
     questions: [
-      makeQuestion.range(['Slecht', null, null, null, 'Goed'], { id: 211, question: 'Hoe heeft u geslapen?', settings: { is_vas_slider: true } }),
-      makeQuestion({ id: 212, type: 'time_duration', question: 'Hoe lang heeft u geslapen?' }),
+      makeQuestion.range([BAD, null, null, null, GOOD], { id: 211, question: t('Hoe heeft u geslapen?', 'How did you sleep?'), settings: { is_vas_slider: true } }),
+      makeQuestion({ id: 212, type: 'time_duration', question: t('Hoe lang heeft u geslapen?', 'How long did you sleep?') }),
     ],
   });
 }
 
 function foodFeedback(): VelnarFeedback {
+  const bars = [
+    { color: 'red', text: t('Te weinig', 'Too little') },
+    { color: 'orange', text: t('Matig', 'Fair') },
+    { color: 'green', text: GOOD },
+    { color: 'brown', text: t('Veel', 'A lot') },
+  ];
+  const category = (name: string, colour: string, text: string) => makeVelnarCategory({ name, color: colour, bar_color: colour, text, bars });
   return makeVelnarFeedback({
-    information: '<p>Zo verhoudt uw voeding zich tot de richtlijnen.</p>',
+    information: t('<p>Zo verhoudt uw voeding zich tot de richtlijnen.</p>', '<p>This is how your food compares with the guidelines.</p>'),
     items: [
       {
-        name: 'Schijf van vijf',
+        name: t('Schijf van vijf', 'Wheel of five'),
         items: [
-          makeVelnarCategory({ name: 'Groente', color: 'green', bar_color: 'green', text: '<p>U eet genoeg groente.</p>' }),
-          makeVelnarCategory({ name: 'Fruit', color: 'orange', bar_color: 'orange', text: '<p>Eet wat vaker fruit.</p>' }),
-          makeVelnarCategory({ name: 'Suiker', color: 'red', bar_color: 'red', text: '<p>U eet veel suiker.</p>' }),
+          category(t('Groente', 'Vegetables'), 'green', t('<p>U eet genoeg groente.</p>', '<p>You eat enough vegetables.</p>')),
+          category(t('Fruit', 'Fruit'), 'orange', t('<p>Eet wat vaker fruit.</p>', '<p>Eat fruit a little more often.</p>')),
+          category(t('Suiker', 'Sugar'), 'red', t('<p>U eet veel suiker.</p>', '<p>You eat a lot of sugar.</p>')),
         ],
       },
     ],
@@ -125,9 +150,9 @@ function foodFeedback(): VelnarFeedback {
 export function seed(db: Db, env: SeedEnv): void {
   const day = (offset: number) => shiftDate(env.today, offset);
   db.questionnaires = new Map([
-    [30, { id: 30, questionnaire: everyTypeQuestionnaire(), sub_title: 'Elke week', app_graph_type: null, velnar_feedback: null }],
-    [10, { id: 10, questionnaire: lifestyleQuestionnaire(), sub_title: 'Uw leefstijl', app_graph_type: 'line', velnar_feedback: foodFeedback() }],
-    [SLEEP_DIARY_QUESTIONNAIRE_ID, { id: SLEEP_DIARY_QUESTIONNAIRE_ID, questionnaire: sleepDiary(), sub_title: 'Elke ochtend', app_graph_type: 'line', velnar_feedback: null }],
+    [30, { id: 30, questionnaire: everyTypeQuestionnaire(), sub_title: t('Elke week', 'Every week'), app_graph_type: null, velnar_feedback: null }],
+    [10, { id: 10, questionnaire: lifestyleQuestionnaire(), sub_title: t('Uw leefstijl', 'Your lifestyle'), app_graph_type: 'line', velnar_feedback: foodFeedback() }],
+    [SLEEP_DIARY_QUESTIONNAIRE_ID, { id: SLEEP_DIARY_QUESTIONNAIRE_ID, questionnaire: sleepDiary(), sub_title: t('Elke ochtend', 'Every morning'), app_graph_type: 'line', velnar_feedback: null }],
   ]);
   db.patientQuestionnaires = [
     { id: OPEN_ID, questionnaire_id: 30, date: day(0), can_complete: true, completed_at: null, answers: null },
@@ -137,7 +162,7 @@ export function seed(db: Db, env: SeedEnv): void {
       date: day(-7),
       can_complete: false,
       completed_at: `${day(-7)} 09:30:00`,
-      answers: [{ index: 3, value: 4 }, { index: 1, value: 2 }, pick(0, 'Ja'), { values: [pick(0, 'Ontbijt'), pick(2, 'Diner')] }, day(-60), 'Minder snoepen'],
+      answers: [{ index: 3, value: 4 }, { index: 1, value: 2 }, pick(0, YES), { values: [pick(0, t('Ontbijt', 'Breakfast')), pick(2, t('Diner', 'Dinner'))] }, day(-60), t('Minder snoepen', 'Fewer sweets')],
     },
     ...SLEEP_DIARY_IDS.map((id, at) => ({
       id,
@@ -150,7 +175,7 @@ export function seed(db: Db, env: SeedEnv): void {
     { id: SCHEDULED_ID, questionnaire_id: 10, date: day(14), can_complete: false, completed_at: null, answers: null },
   ];
   // chart sets by id: the completed questionnaire's ("1") stands in seed/graphs.ts
-  db.chartSets?.set(String(SLEEP_DIARY_QUESTIONNAIRE_ID), makeChartDefinitionSet(['Slaapscore'], [2, 3, 4]));
+  db.chartSets?.set(String(SLEEP_DIARY_QUESTIONNAIRE_ID), makeChartDefinitionSet([t('Slaapscore', 'Sleep score')], [2, 3, 4]));
   addMessages(db, MESSAGES);
 }
 
@@ -158,20 +183,20 @@ const openAsPage = (id: number): TaskItem =>
   makeTaskItem.url({
     id,
     type: 'questionnaire',
-    sub_title: 'Vragenlijst: elke soort vraag',
-    name: '<p>Alle soorten vragen, stap voor stap.</p>',
+    sub_title: t('Vragenlijst: elke soort vraag', 'Questionnaire: every kind of question'),
+    name: t('<p>Alle soorten vragen, stap voor stap.</p>', '<p>Every kind of question, step by step.</p>'),
     url: `/questionnaires/${OPEN_ID}/show`,
-    button_text: 'Invullen',
+    button_text: t('Invullen', 'Fill in'),
   });
 
 const openCompletedSheet = (id: number): TaskItem =>
   makeTaskItem.overlay({
     id,
     type: 'questionnaire',
-    sub_title: 'Vragenlijst: uw leefstijlcheck',
-    name: '<p>Bekijk uw scores en uw voedingsadvies.</p>',
+    sub_title: t('Vragenlijst: uw leefstijlcheck', 'Questionnaire: your lifestyle check'),
+    name: t('<p>Bekijk uw scores en uw voedingsadvies.</p>', '<p>See your results and your nutrition advice.</p>'),
     overlay: { name: 'open-patient-questionnaire', data: { id: COMPLETED_ID } },
-    button_text: 'Bekijken',
+    button_text: t('Bekijken', 'View'),
   });
 
 addTimelineTasks({ 0: [openAsPage, openCompletedSheet] });

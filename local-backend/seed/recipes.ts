@@ -4,6 +4,7 @@ import type { EkomenuRecipe } from '../../src/nutrition/recipes/types';
 import { makeEkomenuRecipe } from '../../src/nutrition/recipes/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { pictureUrl } from './media';
 import { patients } from './patients';
 
@@ -39,24 +40,79 @@ export const RECIPE_FILTERS = {
   difficulties: [1, 2, 3],
   day_parts: ['lunch', 'dinner'],
   tagOptions: [
-    { id: 1, label: 'Snel klaar' },
-    { id: 2, label: 'Eiwitrijk' },
-    { id: 3, label: 'Seizoen' },
+    { id: 1, label: t('Snel klaar', 'Quick') },
+    { id: 2, label: t('Eiwitrijk', 'High in protein') },
+    { id: 3, label: t('Seizoen', 'In season') },
   ],
 };
 
-const DIFFICULTY = ['', 'Makkelijk', 'Gemiddeld', 'Uitdagend'];
+const DIFFICULTY = ['', t('Makkelijk', 'Easy'), t('Gemiddeld', 'Medium'), t('Uitdagend', 'Challenging')];
+const LIFESTYLES: Record<string, string> = { vegetarian: t('Vegetarisch', 'Vegetarian'), vegan: t('Veganistisch', 'Vegan'), flexitarian: t('Flexitarisch', 'Flexitarian') };
+const ALLERGENS: Record<string, string> = { GLUTEN: 'Gluten', MILK: t('Melk', 'Milk'), NUTS: t('Noten', 'Nuts') };
 
-function recipe(publicUrl: string, id: number, name: string, fields: Partial<SeedRecipe>): SeedRecipe {
+type Pair = readonly [nl: string, en: string];
+
+/** A recipe's own figures and main ingredients; the rest of its page is the same for every recipe. */
+interface RecipePlan {
+  name: Pair;
+  sub_title: Pair;
+  kcal: number;
+  protein_g: number;
+  fibre_g: number;
+  ingredients: ReadonlyArray<readonly [grams: number, name: Pair]>; // per person
+  fields?: Partial<SeedRecipe>;
+}
+
+const STEPS: Pair[] = [
+  ['Was en snijd de groenten.', 'Wash and cut the vegetables.'],
+  ['Bereid alles in een pan of in de oven.', 'Cook everything in a pan or in the oven.'],
+  ['Breng op smaak en serveer.', 'Season to taste and serve.'],
+];
+
+function recipe(publicUrl: string, id: number, plan: RecipePlan): SeedRecipe {
+  const fields = plan.fields ?? {};
   const minutes = fields.preparation_minutes ?? 30;
   const difficulty = fields.difficulty_id ?? 1;
+  const lifestyle = fields.lifestyle_id ?? 'vegetarian';
+  const allergens = fields.allergen_ids ?? [];
+  const persons = (grams: number, [nl, en]: Pair) => {
+    const tabs = [1, 2, 4].map((count) => [`tab-${count}`, t(`${grams * count} g ${nl}`, `${grams * count} g ${en}`)]);
+    return Object.fromEntries(tabs) as Record<string, string>;
+  };
+  const seasoning = t('peper en zout', 'salt and pepper');
   return {
-    ...makeEkomenuRecipe({ id, name, thumb_url: pictureUrl(publicUrl, (id % 3) + 1), ekomenu_order_url: `https://order.example.org/recipes/${id}` }),
+    ...makeEkomenuRecipe({
+      id,
+      name: t(...plan.name),
+      sub_title: t(...plan.sub_title),
+      thumb_url: pictureUrl(publicUrl, (id % 3) + 1),
+      ekomenu_order_url: `https://order.example.org/recipes/${id}`,
+      kcal: `${plan.kcal} kcal`,
+      intro: t('Een gerecht uit de box van onze partner.', "A dish from our partner's box."),
+      stats: [
+        { title: PROTEIN, value: `${plan.protein_g} g` },
+        { title: FIBRE, value: `${plan.fibre_g} g` },
+      ],
+      ingredients: [
+        ...plan.ingredients.map(([grams, name], at) => ({ titles: persons(grams, name), provided: true, ...(at === 0 ? { sub_title: t('biologisch', 'organic') } : {}) })),
+        { titles: { 'tab-1': seasoning, 'tab-2': seasoning, 'tab-4': seasoning }, provided: false },
+      ],
+      preparation: {
+        title: t('Bereiding', 'Preparation'),
+        sub_title: t('In drie stappen', 'In three steps'),
+        steps: STEPS.map((step, at) => ({ step: t(`Stap ${at + 1}`, `Step ${at + 1}`), description: t(...step), checked: false })),
+      },
+      values: [
+        { title: t('Energie', 'Energy'), value: `${plan.kcal} kcal` },
+        { title: PROTEIN, value: `${plan.protein_g} g` },
+      ],
+      allergens: allergens.map((code) => ALLERGENS[code] ?? code),
+    }),
     duration: `${minutes} min`,
     difficulty: DIFFICULTY[difficulty],
-    lifestyle_id: 'vegetarian',
-    lifestyles: 'Vegetarisch',
-    allergen_ids: [],
+    lifestyle_id: lifestyle,
+    lifestyles: LIFESTYLES[lifestyle],
+    allergen_ids: allergens,
     preparation_minutes: minutes,
     difficulty_id: difficulty,
     day_part_id: 'dinner',
@@ -66,18 +122,121 @@ function recipe(publicUrl: string, id: number, name: string, fields: Partial<See
   };
 }
 
+const PROTEIN = t('Eiwit', 'Protein');
+const FIBRE = t('Vezels', 'Fibre');
+
 export function seedRecipes(publicUrl: string): SeedRecipe[] {
-  return [
-    recipe(publicUrl, 1, 'Ovenschotel met groenten', { sub_title: 'Met geitenkaas', kcal: '540 kcal', allergen_ids: ['MILK'], tag_ids: [3], week_deal: true }),
-    recipe(publicUrl, 2, 'Linzensoep met koriander', { sub_title: 'Vullend en eiwitrijk', kcal: '380 kcal', lifestyle_id: 'vegan', lifestyles: 'Veganistisch', preparation_minutes: 45, tag_ids: [2], day_part_id: 'lunch' }),
-    recipe(publicUrl, 3, 'Zalm met spinazie', { sub_title: 'Uit de oven', kcal: '610 kcal', lifestyle_id: 'flexitarian', lifestyles: 'Flexitarisch', difficulty_id: 2, tag_ids: [2], week_deal: true }),
-    recipe(publicUrl, 4, 'Pasta pesto met broccoli', { sub_title: 'Snel klaar', kcal: '650 kcal', allergen_ids: ['GLUTEN', 'NUTS'], preparation_minutes: 15, tag_ids: [1] }),
-    recipe(publicUrl, 5, 'Wraps met hummus', { sub_title: 'Voor de lunch', kcal: '450 kcal', lifestyle_id: 'vegan', lifestyles: 'Veganistisch', allergen_ids: ['GLUTEN'], preparation_minutes: 15, day_part_id: 'lunch', tag_ids: [1] }),
-    recipe(publicUrl, 6, 'Curry met kikkererwten', { sub_title: 'Mild gekruid', kcal: '560 kcal', lifestyle_id: 'vegan', lifestyles: 'Veganistisch', difficulty_id: 2, tag_ids: [2, 3] }),
-    recipe(publicUrl, 7, 'Risotto met paddenstoelen', { sub_title: 'Romig', kcal: '590 kcal', allergen_ids: ['MILK'], preparation_minutes: 45, difficulty_id: 3, ekomenu_order_url: '' }),
-    recipe(publicUrl, 8, 'Salade met quinoa', { sub_title: 'Fris en licht', kcal: '410 kcal', lifestyle_id: 'vegan', lifestyles: 'Veganistisch', preparation_minutes: 15, day_part_id: 'lunch', tag_ids: [1, 3] }),
-    recipe(publicUrl, 9, 'Kip uit de wok', { sub_title: 'Met paksoi', kcal: '520 kcal', lifestyle_id: 'flexitarian', lifestyles: 'Flexitarisch', preparation_minutes: 30, tag_ids: [1, 2] }),
+  const plans: RecipePlan[] = [
+    {
+      name: ['Ovenschotel met groenten', 'Vegetable bake'],
+      sub_title: ['Met geitenkaas', 'With goat cheese'],
+      kcal: 540,
+      protein_g: 24,
+      fibre_g: 9,
+      ingredients: [
+        [200, ['courgette', 'courgette']],
+        [50, ['geitenkaas', 'goat cheese']],
+      ],
+      fields: { allergen_ids: ['MILK'], tag_ids: [3], week_deal: true },
+    },
+    {
+      name: ['Linzensoep met koriander', 'Lentil soup with coriander'],
+      sub_title: ['Vullend en eiwitrijk', 'Filling and high in protein'],
+      kcal: 380,
+      protein_g: 22,
+      fibre_g: 12,
+      ingredients: [
+        [80, ['rode linzen', 'red lentils']],
+        [100, ['wortel', 'carrot']],
+      ],
+      fields: { lifestyle_id: 'vegan', preparation_minutes: 45, tag_ids: [2], day_part_id: 'lunch' },
+    },
+    {
+      name: ['Zalm met spinazie', 'Salmon with spinach'],
+      sub_title: ['Uit de oven', 'From the oven'],
+      kcal: 610,
+      protein_g: 38,
+      fibre_g: 5,
+      ingredients: [
+        [125, ['zalmfilet', 'salmon fillet']],
+        [150, ['spinazie', 'spinach']],
+      ],
+      fields: { lifestyle_id: 'flexitarian', difficulty_id: 2, tag_ids: [2], week_deal: true },
+    },
+    {
+      name: ['Pasta pesto met broccoli', 'Pesto pasta with broccoli'],
+      sub_title: ['Snel klaar', 'Quick'],
+      kcal: 650,
+      protein_g: 21,
+      fibre_g: 8,
+      ingredients: [
+        [90, ['volkoren pasta', 'wholemeal pasta']],
+        [150, ['broccoli', 'broccoli']],
+      ],
+      fields: { allergen_ids: ['GLUTEN', 'NUTS'], preparation_minutes: 15, tag_ids: [1] },
+    },
+    {
+      name: ['Wraps met hummus', 'Wraps with hummus'],
+      sub_title: ['Voor de lunch', 'For lunch'],
+      kcal: 450,
+      protein_g: 15,
+      fibre_g: 10,
+      ingredients: [
+        [60, ['hummus', 'hummus']],
+        [100, ['komkommer', 'cucumber']],
+      ],
+      fields: { lifestyle_id: 'vegan', allergen_ids: ['GLUTEN'], preparation_minutes: 15, day_part_id: 'lunch', tag_ids: [1] },
+    },
+    {
+      name: ['Curry met kikkererwten', 'Chickpea curry'],
+      sub_title: ['Mild gekruid', 'Mildly spiced'],
+      kcal: 560,
+      protein_g: 19,
+      fibre_g: 13,
+      ingredients: [
+        [120, ['kikkererwten', 'chickpeas']],
+        [100, ['paprika', 'pepper']],
+      ],
+      fields: { lifestyle_id: 'vegan', difficulty_id: 2, tag_ids: [2, 3] },
+    },
+    {
+      name: ['Risotto met paddenstoelen', 'Mushroom risotto'],
+      sub_title: ['Romig', 'Creamy'],
+      kcal: 590,
+      protein_g: 16,
+      fibre_g: 4,
+      ingredients: [
+        [80, ['risottorijst', 'risotto rice']],
+        [150, ['paddenstoelen', 'mushrooms']],
+      ],
+      fields: { allergen_ids: ['MILK'], preparation_minutes: 45, difficulty_id: 3, ekomenu_order_url: '' },
+    },
+    {
+      name: ['Salade met quinoa', 'Quinoa salad'],
+      sub_title: ['Fris en licht', 'Fresh and light'],
+      kcal: 410,
+      protein_g: 14,
+      fibre_g: 7,
+      ingredients: [
+        [70, ['quinoa', 'quinoa']],
+        [100, ['tomaat', 'tomato']],
+      ],
+      fields: { lifestyle_id: 'vegan', preparation_minutes: 15, day_part_id: 'lunch', tag_ids: [1, 3] },
+    },
+    {
+      name: ['Kip uit de wok', 'Stir-fried chicken'],
+      sub_title: ['Met paksoi', 'With pak choi'],
+      kcal: 520,
+      protein_g: 35,
+      fibre_g: 5,
+      ingredients: [
+        [125, ['kipfilet', 'chicken breast']],
+        [150, ['paksoi', 'pak choi']],
+      ],
+      fields: { lifestyle_id: 'flexitarian', preparation_minutes: 30, tag_ids: [1, 2] },
+    },
   ];
+  return plans.map((plan, at) => recipe(publicUrl, at + 1, plan));
 }
 
 export function seed(db: Db, env: SeedEnv): void {

@@ -9,7 +9,9 @@ import type { MeasuredTypeItem, MeasuredValue, PatientRegistration } from '../..
 import type { OsasenseUploadItem } from '../../src/monitoring/devices/types';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { addTimelineTasks } from '../timeline';
+import { BLOOD_PRESSURE, BMI_DAYS, CHOLESTEROL, GLUCOSE, WAIST, WEIGHINGS, bmiOf, weightOn } from './history';
 import { patients } from './patients';
 
 export interface StoredMeasurement {
@@ -45,13 +47,13 @@ export const TYPE_ICONS: Record<string, string> = {
 
 /** The types of the set-up, in display order, with the names the back end shows. */
 const TYPES: ReadonlyArray<readonly [string, string, boolean]> = [
-  ['weight', 'Gewicht', true],
-  ['blood_pressure_in_peace', 'Bloeddruk in rust', true],
+  ['weight', t('Gewicht', 'Weight'), true],
+  ['blood_pressure_in_peace', t('Bloeddruk in rust', 'Blood pressure at rest'), true],
   ['cholesterol', 'Cholesterol', true],
-  ['glucose_value', 'Glucosewaarde', true],
+  ['glucose_value', t('Glucosewaarde', 'Glucose value'), true],
   ['bmi', 'BMI', true],
-  ['heart_rate_in_peace', 'Hartslag in rust', false],
-  ['waist_circumference', 'Middelomtrek', false],
+  ['heart_rate_in_peace', t('Hartslag in rust', 'Heart rate at rest'), false],
+  ['waist_circumference', t('Middelomtrek', 'Waist circumference'), false],
 ];
 
 /** Types the patient may ask a request of themselves. */
@@ -59,8 +61,14 @@ export const FILLABLE_TYPES = ['weight', 'blood_pressure_in_peace', 'glucose_val
 
 export const REQUEST_IDS = { weight: 701, bloodPressure: 702, cholesterol: 703, glucose: 704 } as const;
 
-const GUIDELINE =
-  '<p>Meet je bloeddruk na <strong>vijf minuten rust</strong>, zittend, met de arm op tafel.</p><ul><li>Niet praten tijdens het meten</li><li>Twee keer meten, één minuut ertussen</li></ul>';
+const GUIDELINE = t(
+  '<p>Meet je bloeddruk na <strong>vijf minuten rust</strong>, zittend, met de arm op tafel.</p><ul><li>Niet praten tijdens het meten</li><li>Twee keer meten, één minuut ertussen</li></ul>',
+  '<p>Measure your blood pressure after <strong>five minutes of rest</strong>, seated, with your arm on the table.</p><ul><li>Do not talk while measuring</li><li>Measure twice, one minute apart</li></ul>',
+);
+const SHORT_GUIDELINE = t(
+  'Meet je bloeddruk na vijf minuten rust, zittend, met de arm op tafel. Niet praten tijdens het meten.',
+  'Measure your blood pressure after five minutes of rest, seated, with your arm on the table. Do not talk while measuring.',
+);
 
 function requestsOf(today: string): PatientRegistration[] {
   return [
@@ -70,25 +78,26 @@ function requestsOf(today: string): PatientRegistration[] {
       type: 'blood_pressure_in_peace',
       intended_date: today,
       guideline: GUIDELINE,
-      short_guideline: 'Meet je bloeddruk na vijf minuten rust, zittend, met de arm op tafel. Niet praten tijdens het meten.',
+      short_guideline: SHORT_GUIDELINE,
     }),
     makePatientRegistration({ id: REQUEST_IDS.cholesterol, type: 'cholesterol', intended_date: today }),
     makePatientRegistration.glucose({ id: REQUEST_IDS.glucose, intended_date: today }),
   ];
 }
 
+// the measurements of the patient's history
 function history(today: string): Record<string, StoredMeasurement[]> {
   let id = 800;
-  const series = (type: string, offsets: number[], value: (n: number) => MeasuredValue) =>
-    [type, offsets.map((offset, n) => ({ id: (id += 1), date: shiftDate(today, offset), value: value(n) }))] as const;
+  const series = <T>(type: string, rows: readonly T[], day: (row: T) => number, value: (row: T) => MeasuredValue) =>
+    [type, rows.map((row) => ({ id: (id += 1), date: shiftDate(today, day(row)), value: value(row) }))] as const;
   return Object.fromEntries([
-    series('weight', [-52, -45, -38, -31, -24, -17, -10, -6, -3, -1], (n) => (84.5 - n * 0.4).toFixed(1)),
-    series('blood_pressure_in_peace', [-40, -20, -12, -5, -2], (n) => ({ systolic: 138 - n * 3, diastolic: 88 - n * 2 })),
-    series('cholesterol', [-60, -25], (n) => ({ ldl: 3.4 - n * 0.3, hdl: 1.2, triglycerides: 1.5, ratio: n ? 3.5 : 3.75, value: n ? 4.2 : 4.5 })),
-    series('glucose_value', [-9, -4], (n) => ({ value: Math.round((6.2 - n * 0.3) * 10) / 10, consumption_moment: n ? 'fasting' : 'after_meal' })),
-    series('bmi', [-30, -3], (n) => (26.4 - n * 0.6).toFixed(1)),
+    series('weight', WEIGHINGS, ([day]) => day, ([, kg]) => kg.toFixed(1)),
+    series('blood_pressure_in_peace', BLOOD_PRESSURE, ([day]) => day, ([, systolic, diastolic]) => ({ systolic, diastolic })),
+    series('cholesterol', CHOLESTEROL, (row) => row.day, ({ ldl, hdl, triglycerides, ratio, total }) => ({ ldl, hdl, triglycerides, ratio, value: total })),
+    series('glucose_value', GLUCOSE, (row) => row.day, (row) => ({ value: row.value, consumption_moment: row.moment })),
+    series('bmi', BMI_DAYS, (day) => day, (day) => bmiOf(weightOn(day)).toFixed(1)),
     ['heart_rate_in_peace', []],
-    ['waist_circumference', []],
+    series('waist_circumference', WAIST, ([day]) => day, ([, cm]) => cm.toFixed(1)),
   ]);
 }
 
@@ -102,44 +111,47 @@ export function seedMeasurements(today: string): PatientMeasurements {
   };
 }
 
+const FILL_IN = t('Invullen', 'Fill in');
+const MEASURE = t('Meten', 'Measure');
+
 const weightTask = (id: number): TaskItem =>
   makeTaskItem.overlay({
     id,
     type: 'patient_data_registration',
-    sub_title: 'Meting: gewicht',
-    name: '<p>Weeg jezelf vandaag, bij voorkeur \'s ochtends.</p>',
+    sub_title: t('Meting: gewicht', 'Measurement: weight'),
+    name: t('<p>Weeg jezelf vandaag, bij voorkeur \'s ochtends.</p>', '<p>Weigh yourself today, preferably in the morning.</p>'),
     overlay: { name: 'open-patient-data-registration', data: { id: REQUEST_IDS.weight } },
-    button_text: 'Invullen',
+    button_text: FILL_IN,
   });
 
 const bloodPressureTask = (id: number): TaskItem =>
   makeTaskItem.url({
     id,
     type: 'patient_data_registration',
-    sub_title: 'Meting: bloeddruk in rust',
-    name: '<p>Meet je bloeddruk na vijf minuten rust.</p>',
+    sub_title: t('Meting: bloeddruk in rust', 'Measurement: blood pressure at rest'),
+    name: t('<p>Meet je bloeddruk na vijf minuten rust.</p>', '<p>Measure your blood pressure after five minutes of rest.</p>'),
     url: `/patient_registration/${REQUEST_IDS.bloodPressure}`,
-    button_text: 'Meten',
+    button_text: MEASURE,
   });
 
 const cholesterolTask = (id: number): TaskItem =>
   makeTaskItem.overlay({
     id,
     type: 'patient_data_registration',
-    sub_title: 'Meting: cholesterol',
-    name: '<p>Vul de uitslag van je cholesterolmeting in.</p>',
+    sub_title: t('Meting: cholesterol', 'Measurement: cholesterol'),
+    name: t('<p>Vul de uitslag van je cholesterolmeting in.</p>', '<p>Fill in the result of your cholesterol test.</p>'),
     overlay: { name: 'open-patient-data-registration', data: { id: REQUEST_IDS.cholesterol } },
-    button_text: 'Invullen',
+    button_text: FILL_IN,
   });
 
 const glucoseTask = (id: number): TaskItem =>
   makeTaskItem.url({
     id,
     type: 'patient_data_registration',
-    sub_title: 'Meting: glucose',
-    name: '<p>Meet je glucosewaarde en bekijk daarna je verloop.</p>',
+    sub_title: t('Meting: glucose', 'Measurement: glucose'),
+    name: t('<p>Meet je glucosewaarde en bekijk daarna je verloop.</p>', '<p>Measure your glucose and then see how it has gone.</p>'),
     url: `/patient_registration/${REQUEST_IDS.glucose}?redirect=stats`,
-    button_text: 'Meten',
+    button_text: MEASURE,
   });
 
 addTimelineTasks({ 0: [weightTask, bloodPressureTask, cholesterolTask, glucoseTask] });

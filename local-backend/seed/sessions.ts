@@ -25,6 +25,7 @@ import type {
 } from '../../src/training/sessions/types';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { addTimelineTasks } from '../timeline';
 import { pictureUrl } from './media';
 import { patients } from './patients';
@@ -61,14 +62,14 @@ const VIDEO_ID = '76979871';
 function strengthSessions(today: string, publicUrl: string): Map<number, StrengthSession> {
   const squat = makeSessionExercise({
     id: 31,
-    name: 'Squat met dumbbells',
+    name: t('Squat met dumbbells', 'Squat with dumbbells'),
     exercise: { name: 'Squat', video_url: VIDEO_ID },
     settings: {
       sets: [
         makeExerciseSet({ type: 'kg', type_value: 8, unit: 'reps', unit_value: 12 }),
         makeExerciseSet({ type: 'kg', type_value: 8, unit: 'reps', unit_value: 'till_fail' }),
       ],
-      info: '<p>Houd je <strong>rug recht</strong> en je knieën boven je tenen.</p>',
+      info: t('<p>Houd je <strong>rug recht</strong> en je knieën boven je tenen.</p>', '<p>Keep your <strong>back straight</strong> and your knees above your toes.</p>'),
       concentric: 2,
       isometric: 1,
       eccentric: 3,
@@ -94,8 +95,8 @@ function strengthSessions(today: string, publicUrl: string): Map<number, Strengt
   });
   const row = makeSessionExercise({
     id: 33,
-    name: 'Roeien met elastiek',
-    exercise: { name: 'Band row', video_url: null },
+    name: t('Roeien met elastiek', 'Band row'),
+    exercise: { name: t('Roeien', 'Row'), video_url: null },
     settings: {
       sets: [makeExerciseSet({ type: 'bands', type_value: 'red', unit: 'reps', unit_value: 15 }), makeExerciseSet({ type: 'none', type_value: null, unit: 'seconds', unit_value: 30 })],
       concentric: 2,
@@ -126,9 +127,9 @@ function strengthSessions(today: string, publicUrl: string): Map<number, Strengt
       {
         record: makeExerciseSession({
           id: STRENGTH_ID,
-          name: 'Kracht: hele lichaam',
+          name: t('Kracht: hele lichaam', 'Strength: whole body'),
           intended_date: shiftDate(today, 1),
-          guideline: makeGuideline({ title: 'Voor je begint', body: '<p>Drink voldoende en stop bij <strong>pijn</strong>.</p>' }),
+          guideline: makeGuideline({ title: t('Voor je begint', 'Before you start'), body: t('<p>Drink voldoende en stop bij <strong>pijn</strong>.</p>', '<p>Drink enough and stop if it <strong>hurts</strong>.</p>') }),
           exercises: [listed(squat, pictureUrl(publicUrl, 3)), listed(pushUp, null), listed(row, pictureUrl(publicUrl, 4))],
           can_change_date: true,
           feedback_settings: { intensity: true },
@@ -143,7 +144,7 @@ function strengthSessions(today: string, publicUrl: string): Map<number, Strengt
       {
         record: makeExerciseSession({
           id: STRENGTH_PLAIN_ID,
-          name: 'Kracht: romp',
+          name: t('Kracht: romp', 'Strength: core'),
           intended_date: today,
           exercises: [listed(plank, null)],
           can_change_date: false,
@@ -161,10 +162,11 @@ function cardioSessions(today: string) {
   const withFeedback = makeCardioSession({
     id: CARDIO_ID,
     intended_date: today,
-    guideline: makeGuideline({ title: 'Rustig opbouwen', body: '<p>Begin in een <em>lage</em> versnelling.</p>' }),
+    guideline: makeGuideline({ title: t('Rustig opbouwen', 'Build up slowly'), body: t('<p>Begin in een <em>lage</em> versnelling.</p>', '<p>Start in a <em>low</em> gear.</p>') }),
   });
+  withFeedback.cardio_session.name = t('Fietsen: rustig tempo', 'Cycling: easy pace');
   const plain = makeCardioSession.withoutFeedback({ id: CARDIO_PLAIN_ID, intended_date: shiftDate(today, 1) });
-  plain.cardio_session.name = 'Wandelen op de loopband';
+  plain.cardio_session.name = t('Wandelen op de loopband', 'Walking on the treadmill');
   plain.cardio_session.duration_minutes = 20;
   plain.cardio_session.cardio_type = { image: 'treadmill.png', name: 'treadmill' };
   plain.cardio_session.settings.watts = makeRange(0, 0, false);
@@ -175,10 +177,11 @@ function intervalSessions(today: string) {
   const withFeedback = makeIntervalSession({
     id: INTERVAL_ID,
     intended_date: today,
-    guideline: makeGuideline({ title: 'Intervallen', body: '<p>Rust echt uit tussen de sets.</p>' }),
+    guideline: makeGuideline({ title: t('Intervallen', 'Intervals'), body: t('<p>Rust echt uit tussen de sets.</p>', '<p>Really rest between the sets.</p>') }),
   });
+  withFeedback.interval_session.name = t('Roeien: intervallen', 'Rowing: intervals');
   const plain = makeIntervalSession.withoutFeedback({ id: INTERVAL_PLAIN_ID, intended_date: shiftDate(today, 1) });
-  plain.interval_session.name = 'Fietsen: korte sprints';
+  plain.interval_session.name = t('Fietsen: korte sprints', 'Cycling: short sprints');
   plain.interval_session.amount_of_sets = 2;
   plain.interval_session.interval_type = { image: 'bike.png', name: 'bike' };
   plain.interval_session.settings.high = makeIntervalPhase({ duration_seconds: 20, intensity: makeRange(8, 9) });
@@ -189,17 +192,17 @@ function intervalSessions(today: string) {
 const task =
   (type: string, url: string, subTitle: string, name: string) =>
   (id: number): TaskItem =>
-    makeTaskItem.url({ id, type, sub_title: subTitle, name, url, button_text: 'Start de training' });
+    makeTaskItem.url({ id, type, sub_title: subTitle, name, url, button_text: t('Start de training', 'Start the training') });
 
 addTimelineTasks({
   0: [
-    task('cardio_session', `/cardio_session/${CARDIO_ID}`, 'Training: fietsen', '<p>Een half uur fietsen in je hartslagzone.</p>'),
-    task('interval_session', `/interval_session/${INTERVAL_ID}`, 'Training: intervallen', '<p>Drie sets roeien met rust ertussen.</p>'),
-    task('exercise_session', `/exercise_session/${STRENGTH_PLAIN_ID}`, 'Training: romp', '<p>Eén oefening voor je romp.</p>'),
+    task('cardio_session', `/cardio_session/${CARDIO_ID}`, t('Training: fietsen', 'Training: cycling'), t('<p>Een half uur fietsen in je hartslagzone.</p>', '<p>Half an hour of cycling in your heart rate zone.</p>')),
+    task('interval_session', `/interval_session/${INTERVAL_ID}`, t('Training: intervallen', 'Training: intervals'), t('<p>Drie sets roeien met rust ertussen.</p>', '<p>Three sets of rowing with rest in between.</p>')),
+    task('exercise_session', `/exercise_session/${STRENGTH_PLAIN_ID}`, t('Training: romp', 'Training: core'), t('<p>Eén oefening voor je romp.</p>', '<p>One exercise for your core.</p>')),
   ],
   1: [
-    task('cardio_session', `/cardio_session/${CARDIO_PLAIN_ID}`, 'Training: loopband', '<p>Twintig minuten wandelen.</p>'),
-    task('interval_session', `/interval_session/${INTERVAL_PLAIN_ID}`, 'Training: sprints', '<p>Twee korte sprints.</p>'),
+    task('cardio_session', `/cardio_session/${CARDIO_PLAIN_ID}`, t('Training: loopband', 'Training: treadmill'), t('<p>Twintig minuten wandelen.</p>', '<p>Twenty minutes of walking.</p>')),
+    task('interval_session', `/interval_session/${INTERVAL_PLAIN_ID}`, t('Training: sprints', 'Training: sprints'), t('<p>Twee korte sprints.</p>', '<p>Two short sprints.</p>')),
   ],
 });
 

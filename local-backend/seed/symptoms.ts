@@ -8,7 +8,7 @@ import { makeSymptomQuestion } from '../../src/monitoring/symptoms/factories';
 import type { AdditionalComment, SymptomKind, SymptomQuestion } from '../../src/monitoring/symptoms/types';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
-import { addContentTexts } from '../content-language';
+import { bilingual as t } from '../content-language';
 import { addTimelineTasks } from '../timeline';
 
 export interface SymptomPlan {
@@ -47,54 +47,74 @@ export const TODAY_IDS = { side_effects: 701, pain_scores: 702 } as const;
 const labels = (steps: number, low: string, high: string) =>
   Array.from({ length: steps }, (_, at) => (at === 0 ? low : at === steps - 1 ? high : null));
 
+type Pair = readonly [nl: string, en: string];
+
+const scale = (steps: number, [lowNl, lowEn]: Pair, [highNl, highEn]: Pair) => labels(steps, t(lowNl, lowEn), t(highNl, highEn));
+
 function sideEffectPlans(): SymptomPlan[] {
-  const range = (id: number, name: string, sub: string | null) =>
+  const range = (id: number, [nl, en]: Pair, sub: Pair | null) =>
     makeSymptomQuestion({
       id,
-      name,
-      sub_title: sub,
-      question: `Hoe erg had je vandaag last van ${name.toLowerCase()}?`,
-      answers: labels(5, 'Geen last', 'Heel veel last'),
+      name: t(nl, en),
+      sub_title: sub && t(...sub),
+      question: t(`Hoe erg had je vandaag last van ${nl.toLowerCase()}?`, `How much did ${en.toLowerCase()} bother you today?`),
+      answers: scale(5, ['Geen last', 'Not at all'], ['Heel veel last', 'Very much']),
       settings: { is_vas_slider: true, vas_color_reversed: true },
     });
   return [
-    { question: range(11, 'Misselijkheid', 'Na het eten of de medicatie'), activated: true, locked: false, description: 'maag, overgeven', tipIds: [1] },
-    { question: range(12, 'Vermoeidheid', null), activated: true, locked: true, description: 'moe, futloos, energie' },
+    {
+      question: range(11, ['Misselijkheid', 'Nausea'], ['Na het eten of de medicatie', 'After eating or the medication']),
+      activated: true,
+      locked: false,
+      description: t('maag, overgeven', 'stomach, vomiting'),
+      tipIds: [1],
+    },
+    { question: range(12, ['Vermoeidheid', 'Fatigue'], null), activated: true, locked: true, description: t('moe, futloos, energie', 'tired, listless, energy') },
     {
       question: makeSymptomQuestion.singleChoice({
         id: 13,
-        name: 'Hoofdpijn',
-        sub_title: 'Hoe vaak had je hoofdpijn?',
-        question: 'Hoe vaak had je vandaag hoofdpijn?',
-        answers: ['Niet', 'Een keer', 'Vaker dan een keer'],
+        name: t('Hoofdpijn', 'Headache'),
+        sub_title: t('Hoe vaak had je hoofdpijn?', 'How often did you have a headache?'),
+        question: t('Hoe vaak had je vandaag hoofdpijn?', 'How often did you have a headache today?'),
+        answers: [t('Niet', 'Not once'), t('Een keer', 'Once'), t('Vaker dan een keer', 'More than once')],
       }),
       activated: false,
       locked: false,
-      description: 'migraine, spanning',
+      description: t('migraine, spanning', 'migraine, tension'),
     },
     {
-      question: makeSymptomQuestion.open({ id: 14, name: 'Huidklachten', question: 'Beschrijf je huidklachten van vandaag.' }),
+      question: makeSymptomQuestion.open({ id: 14, name: t('Huidklachten', 'Skin complaints'), question: t('Beschrijf je huidklachten van vandaag.', 'Describe your skin complaints of today.') }),
       activated: false,
       locked: false,
-      description: 'jeuk, uitslag, rode plekken',
+      description: t('jeuk, uitslag, rode plekken', 'itching, rash, red patches'),
     },
-    { question: range(15, 'Duizeligheid', null), activated: false, locked: false, description: 'draaierig, evenwicht' },
+    { question: range(15, ['Duizeligheid', 'Dizziness'], null), activated: false, locked: false, description: t('draaierig, evenwicht', 'light-headed, balance') },
   ];
 }
 
 function painPlans(): SymptomPlan[] {
-  const pain = (id: number, name: string, question: string, reversed = false) =>
+  const pain = (id: number, name: Pair, question: Pair, reversed = false) =>
     makeSymptomQuestion.painScale({
       id,
-      name,
-      question,
-      answers: reversed ? labels(11, 'Heel slecht', 'Heel goed') : labels(11, 'Geen pijn', 'Ergst denkbare pijn'),
+      name: t(...name),
+      question: t(...question),
+      answers: reversed ? scale(11, ['Heel slecht', 'Very poor'], ['Heel goed', 'Very good']) : scale(11, ['Geen pijn', 'No pain'], ['Ergst denkbare pijn', 'Worst pain imaginable']),
       settings: reversed ? { is_vas_slider: true, values_reversed: true } : { is_vas_slider: true, vas_color_reversed: true },
     });
   return [
-    { question: pain(21, 'Rugpijn', 'Hoeveel pijn had je vandaag in je rug?'), activated: true, locked: false, description: 'onderrug, rug' },
-    { question: pain(22, 'Gewrichtspijn', 'Hoeveel pijn hadden je gewrichten vandaag?'), activated: true, locked: false, description: 'knie, heup, schouder' },
-    { question: pain(23, 'Slaapkwaliteit', 'Hoe goed heb je vannacht geslapen?', true), activated: false, locked: false, description: 'slapen, nacht' },
+    { question: pain(21, ['Rugpijn', 'Back pain'], ['Hoeveel pijn had je vandaag in je rug?', 'How much pain did you have in your back today?']), activated: true, locked: false, description: t('onderrug, rug', 'lower back, back') },
+    {
+      question: pain(22, ['Gewrichtspijn', 'Joint pain'], ['Hoeveel pijn hadden je gewrichten vandaag?', 'How much pain did your joints give you today?']),
+      activated: true,
+      locked: false,
+      description: t('knie, heup, schouder', 'knee, hip, shoulder'),
+    },
+    {
+      question: pain(23, ['Slaapkwaliteit', 'Sleep quality'], ['Hoe goed heb je vannacht geslapen?', 'How well did you sleep last night?'], true),
+      activated: false,
+      locked: false,
+      description: t('slapen, nacht', 'sleeping, night'),
+    },
   ];
 }
 
@@ -154,39 +174,48 @@ export function seedSymptoms(today: string): PatientSymptoms {
 /** The practice's threshold rules and the pain palette, on the patient's own records. */
 export const PAIN_THRESHOLDS = {
   // plain text: the app shows it as it stands
-  good_to_bad: { enabled: true, value: 7, text: 'Je pijnscore is vandaag hoog. Neem contact op met je praktijk als dit zo blijft.' },
-  bad_to_good: { enabled: true, value: 2, text: 'Je hebt slecht geslapen. Bespreek dit met je praktijk.' },
+  good_to_bad: {
+    enabled: true,
+    value: 7,
+    text: t(
+      'Je pijnscore is vandaag hoog. Neem contact op met je praktijk als dit zo blijft.',
+      'Your pain score is high today. Contact your practice if it stays this way.',
+    ),
+  },
+  bad_to_good: { enabled: true, value: 2, text: t('Je hebt slecht geslapen. Bespreek dit met je praktijk.', 'You slept badly. Talk this over with your practice.') },
 };
 export const PAIN_RANGE_COLORS = Object.fromEntries(Array.from({ length: 11 }, (_, score) => [String(score), score + 1]));
+
+const SIDE_EFFECTS = t('Bijwerkingen', 'Side effects');
 
 const sideEffectTask = (id: number): TaskItem =>
   makeTaskItem.url({
     id,
     type: 'side_effect',
-    sub_title: 'Bijwerkingen',
-    name: '<p>Houd bij hoeveel last je vandaag had van je bijwerkingen.</p>',
+    sub_title: SIDE_EFFECTS,
+    name: t('<p>Houd bij hoeveel last je vandaag had van je bijwerkingen.</p>', '<p>Keep track of how much your side effects bothered you today.</p>'),
     url: `/side_effect_feedback/${TODAY_IDS.side_effects}`,
-    button_text: 'Registreren',
+    button_text: t('Registreren', 'Register'),
   });
 
 const painScoreTask = (id: number): TaskItem =>
   makeTaskItem.url({
     id,
     type: 'pain_score',
-    sub_title: 'Pijnscore',
-    name: '<p>Geef aan hoeveel pijn je vandaag had.</p>',
+    sub_title: t('Pijnscore', 'Pain score'),
+    name: t('<p>Geef aan hoeveel pijn je vandaag had.</p>', '<p>Say how much pain you had today.</p>'),
     url: `/pain_score_feedback/${TODAY_IDS.pain_scores}`,
-    button_text: 'Invullen',
+    button_text: t('Invullen', 'Fill in'),
   });
 
 const sideEffectHistoryTask = (id: number): TaskItem =>
   makeTaskItem.overlay({
     id,
     type: 'side_effect_stats',
-    sub_title: 'Bijwerkingen',
-    name: '<p>Bekijk hoe je misselijkheid de afgelopen weken verliep.</p>',
+    sub_title: SIDE_EFFECTS,
+    name: t('<p>Bekijk hoe je misselijkheid de afgelopen weken verliep.</p>', '<p>See how your nausea went over the last weeks.</p>'),
     overlay: { name: 'open-patient-side-effect', data: { id: 11 } },
-    button_text: 'Bekijken',
+    button_text: t('Bekijken', 'View'),
   });
 
 addTimelineTasks({ 0: [sideEffectTask, painScoreTask], 1: [sideEffectHistoryTask] });
@@ -252,12 +281,4 @@ export function seed(db: Db, env: SeedEnv): void {
     patient.general.range_colors = { ...(patient.general.range_colors ?? {}), pain_scores: PAIN_RANGE_COLORS };
   }
   addMessages(db, MESSAGES);
-  addContentTexts(db, [
-    ['Bijwerkingen', 'Side effects'],
-    ['Pijnscore', 'Pain score'],
-    ['<p>Houd bij hoeveel last je vandaag had van je bijwerkingen.</p>', '<p>Keep track of how much your side effects bothered you today.</p>'],
-    ['<p>Geef aan hoeveel pijn je vandaag had.</p>', '<p>Say how much pain you had today.</p>'],
-    ['<p>Bekijk hoe je misselijkheid de afgelopen weken verliep.</p>', '<p>See how your nausea went over the last weeks.</p>'],
-    ['Registreren', 'Register'],
-  ]);
 }

@@ -8,6 +8,7 @@ import { contentTaskMakers as content } from './content';
 import { checkinTaskMakers as checkins } from './checkins';
 import { appointmentTaskMakers as appointments } from './appointments';
 import { EXTRA_TASK_ID_BASE, timelineExtras } from '../timeline';
+import { bilingual as t } from '../content-language';
 
 declare module '../db' {
   interface Db {
@@ -17,77 +18,79 @@ declare module '../db' {
 
 type ItemMaker = (id: number, date: string) => TaskItem;
 
+const FILL_IN = t('Invullen', 'Fill in');
+
 const lesson: ItemMaker = (id) =>
   makeTaskItem.overlay({
     id,
     type: 'module_lesson',
-    sub_title: 'Les: gezond slapen',
-    name: '<p>Waarom slaap belangrijk is voor je herstel.</p>',
-    tags: [{ type: 'info', label: 'Les' }],
+    sub_title: t('Les: gezond slapen', 'Lesson: sleeping well'),
+    name: t('<p>Waarom slaap belangrijk is voor je herstel.</p>', '<p>Why sleep matters for your recovery.</p>'),
+    tags: [{ type: 'info', label: t('Les', 'Lesson') }],
     overlay: { name: 'open-module-lesson', data: { id: 1 } },
-    button_text: 'Start de les',
+    button_text: t('Start de les', 'Start the lesson'),
   });
 
 const article: ItemMaker = (id) =>
   makeTaskItem.overlay({
     id,
     type: 'article',
-    sub_title: 'Artikel: bewegen in de winter',
-    name: '<p>Tips om ook bij kou in beweging te blijven.</p>',
-    tags: [{ type: 'success', label: 'Artikel' }],
+    sub_title: t('Artikel: bewegen in de winter', 'Article: exercise in winter'),
+    name: t('<p>Tips om ook bij kou in beweging te blijven.</p>', '<p>Tips to keep moving when it is cold.</p>'),
+    tags: [{ type: 'success', label: t('Artikel', 'Article') }],
     overlay: { name: 'open-article', data: { id: 4 } },
-    button_text: 'Lezen',
+    button_text: t('Lezen', 'Read'),
   });
 
 const questionnaire: ItemMaker = (id) =>
   makeTaskItem.overlay({
     id,
     type: 'questionnaire',
-    sub_title: 'Vragenlijst: hoe voel je je?',
-    name: '<p>Vijf korte vragen over de afgelopen week.</p>',
+    sub_title: t('Vragenlijst: hoe voel je je?', 'Questionnaire: how do you feel?'),
+    name: t('<p>Vijf korte vragen over de afgelopen week.</p>', '<p>Five short questions about the past week.</p>'),
     overlay: { name: 'open-patient-questionnaire', data: { id: 3 } },
-    button_text: 'Invullen',
+    button_text: FILL_IN,
   });
 
 const habits: ItemMaker = (id, date) =>
   makeTaskItem.overlay({
     id,
     type: 'patient_tiny_habit',
-    sub_title: 'Kleine gewoontes',
-    name: '<p>Heb je je gewoontes van vandaag gedaan?</p>',
+    sub_title: t('Kleine gewoontes', 'Tiny habits'),
+    name: t('<p>Heb je je gewoontes van vandaag gedaan?</p>', '<p>Did you keep your habits today?</p>'),
     overlay: { name: 'open-scheduled-tiny_habits', data: { intended_date: date } },
-    button_text: 'Bijhouden',
+    button_text: t('Bijhouden', 'Keep track'),
   });
 
 const exercise: ItemMaker = (id) =>
   makeTaskItem.url({
     id,
     type: 'mental_health',
-    sub_title: 'Oefening: ademhaling',
-    name: '<p>Een ademhalingsoefening van vijf minuten.</p>',
+    sub_title: t('Oefening: ademhaling', 'Exercise: breathing'),
+    name: t('<p>Een ademhalingsoefening van vijf minuten.</p>', '<p>A five-minute breathing exercise.</p>'),
     tags: [{ type: 'warning', label: '5 min' }],
     url: '/mental_health/2',
-    button_text: 'Naar de oefening',
+    button_text: t('Naar de oefening', 'To the exercise'),
   });
 
 const training: ItemMaker = (id) =>
   makeTaskItem.url({
     id,
     type: 'exercise_session',
-    sub_title: 'Training: kracht',
-    name: '<p>Acht oefeningen met video.</p>',
+    sub_title: t('Training: kracht', 'Training: strength'),
+    name: t('<p>Acht oefeningen met video.</p>', '<p>Eight exercises with video.</p>'),
     url: '/exercise_session/3',
-    button_text: 'Start de training',
+    button_text: t('Start de training', 'Start the training'),
   });
 
 const locked: ItemMaker = (id) =>
   makeTaskItem.blockComplete({
     id,
     type: 'questionnaire',
-    sub_title: 'Vragenlijst: na de training',
-    name: '<p>Deze vragenlijst komt vrij na je training.</p>',
-    block_complete: { title: 'Nog niet beschikbaar', body: 'Rond eerst je training af.', duration: 3000 },
-    button_text: 'Invullen',
+    sub_title: t('Vragenlijst: na de training', 'Questionnaire: after the training'),
+    name: t('<p>Deze vragenlijst komt vrij na je training.</p>', '<p>This questionnaire opens after your training.</p>'),
+    block_complete: { title: t('Nog niet beschikbaar', 'Not available yet'), body: t('Rond eerst je training af.', 'Finish your training first.'), duration: 3000 },
+    button_text: FILL_IN,
   });
 
 /** Which items each day offset carries; days not listed have no tasks. */

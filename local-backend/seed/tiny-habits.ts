@@ -7,6 +7,7 @@ import type { HabitOption } from '../../src/training/tiny-habits/types';
 import { shiftDate } from '../../src/core/types/factories';
 import { addMessages } from '../db';
 import type { Db, SeedEnv } from '../db';
+import { bilingual as t } from '../content-language';
 import { patients } from './patients';
 
 export interface HabitDetails {
@@ -27,7 +28,7 @@ declare module '../db' {
 export const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 /** English labels beside the Dutch ones of the shared suggestions. */
-export const HABIT_OPTION_ENGLISH: Record<string, string> = {
+const OPTION_ENGLISH: Record<string, string> = {
   after_brushing_teeth: 'After brushing my teeth',
   after_lunch: 'After lunch',
   after_dinner: 'After dinner',
@@ -36,14 +37,16 @@ export const HABIT_OPTION_ENGLISH: Record<string, string> = {
   phone_away: 'I put my phone away',
 };
 
-export const WHEN_OPTIONS: HabitOption[] = HABIT_WHEN_OPTIONS;
-export const THEN_OPTIONS: HabitOption[] = HABIT_THEN_OPTIONS;
+const bothLanguages = (options: HabitOption[]): HabitOption[] => options.map((option) => ({ id: option.id, label: t(option.label, OPTION_ENGLISH[option.id] ?? option.label) }));
+
+export const WHEN_OPTIONS: HabitOption[] = bothLanguages(HABIT_WHEN_OPTIONS);
+export const THEN_OPTIONS: HabitOption[] = bothLanguages(HABIT_THEN_OPTIONS);
 
 export function seedHabitDetails(today: string): Map<number, HabitDetails> {
   return new Map([
     [11, { when: 'after_brushing_teeth', then: 'drink_water', frequency_days: [...WEEKDAYS], start_date: shiftDate(today, -14), end_date: shiftDate(today, 30) }],
     [12, { when: 'after_lunch', then: 'walk_ten_minutes', frequency_days: WEEKDAYS.slice(0, 5), start_date: shiftDate(today, -14), end_date: shiftDate(today, 1) }],
-    [13, { when: 'after_dinner', then: 'Leg ik mijn telefoon in de keuken', frequency_days: [...WEEKDAYS], start_date: shiftDate(today, -30), end_date: null }],
+    [13, { when: 'after_dinner', then: t('Leg ik mijn telefoon in de keuken', 'I leave my phone in the kitchen'), frequency_days: [...WEEKDAYS], start_date: shiftDate(today, -30), end_date: null }],
   ]);
 }
 
