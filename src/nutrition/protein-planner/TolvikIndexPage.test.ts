@@ -1,4 +1,4 @@
-import { beforeEach, afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { answerDialogs, harness, heldReply, type AnsweredDialogs } from '@/core/testing/harness';
@@ -36,9 +36,17 @@ const posted = (path: string) => app.backend.requests.find((request) => request.
 /** A first visit whose back end knows a newer age: "use new values" changes the goal. */
 const firstVisitWithNewAge = () => makeTolvikDay.firstVisit({ settings: { age: 60 } });
 
+/** The element once it is drawn: the date box loads its code on first use. */
+const drawn = (find: () => Element | null) =>
+  vi.waitFor(() => {
+    const element = find();
+    expect(element, 'the control to tap is on screen').toBeTruthy();
+    return element;
+  });
+
 async function pickCopyDay(day: string) {
-  await tap(sheet('tolvik-copy').querySelector('#input-date'));
-  await tap(document.querySelector(`.pick-day[data-day="${day}"]`));
+  await tap(await drawn(() => sheet('tolvik-copy').querySelector('#input-date')));
+  await tap(await drawn(() => document.querySelector(`.pick-day[data-day="${day}"]`)));
 }
 
 describe('TolvikIndexPage', () => {
