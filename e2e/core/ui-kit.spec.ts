@@ -190,7 +190,7 @@ test.describe('small controls', () => {
 test.describe('form fields', () => {
   test('the cholesterol fields say what each is before typing; the computed total and ratio take no Tab and no typing', async ({ page }) => {
     await startInEnglish(page);
-    await page.locator('.timeline-task', { hasText: 'Meting: cholesterol' }).locator('.timeline-task-card').click();
+    await page.locator('.timeline-task', { hasText: 'Measurement: cholesterol' }).locator('.timeline-task-card').click();
     const sheet = page.locator('#overlay-open-patient-data-registration');
     for (const [field, label] of [
       ['ldl', 'LDL'],

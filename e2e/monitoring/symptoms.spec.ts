@@ -145,7 +145,7 @@ test('the graph of the next pain score fills its card once the arrow shows it', 
   expect(first.canvas).toBeCloseTo(first.card, 0);
 
   await page.locator('.pain-score-next').click();
-  await expect(page.locator('.pain-score-name')).toHaveText('Gewrichtspijn');
+  await expect(page.locator('.pain-score-name')).toHaveText('Joint pain');
   const second = await graphWidths(22);
   expect(second.canvas).toBeCloseTo(first.card, 0);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/pain-scores-second-graph.png` });

@@ -43,7 +43,8 @@ test('a personal goal rated in the check-in form shows as its current score on t
   await expect(checkinTask.locator('[data-marker]')).toHaveAttribute('data-marker', 'done');
 
   await page.evaluate(() => (window.location.hash = '/goals/index'));
-  await page.getByRole('button', { name: 'Personal goals' }).click();
+  await expect.poll(() => routePath(page)).toBe('/goals/index');
+  await page.getByRole('button', { name: 'Personal goals', exact: true }).click();
   const walking = page.locator('[data-goal]', { hasText: 'Walk for half an hour every day' });
   await expect(walking.locator('[data-column="current"]')).toContainText('6');
   await walking.click();
@@ -56,7 +57,7 @@ test('a personal goal rated in the check-in form shows as its current score on t
 test('a new personal goal starts on today with its weekday and is saved with the whole form', async ({ page, backend }) => {
   const today = localDate();
   await startInEnglish(page, { address: '/#/goals/index' });
-  await page.getByRole('button', { name: 'Personal goals' }).click();
+  await page.getByRole('button', { name: 'Personal goals', exact: true }).click();
   await page.getByRole('button', { name: 'Add personal goal' }).click();
   const sheet = page.locator('#overlay-goals-custom');
   const title = sheet.getByRole('heading', { name: 'New personal goal' });
