@@ -64,7 +64,7 @@ function menuItems(today: string): MenuItem[] {
   return [
     tile('dashboard.chat', 'chats', 'M4 5h16v11H8l-4 4z'),
     tile('dashboard.appointments', 'appointment_archive', 'M4 6h16v14H4zM8 2v6M16 2v6'),
-    tile('dashboard.module_lessons', 'module_lessons_index', 'M4 4h16v16H4zM8 8h8'),
+    tile('dashboard.module_lessons', 'module_lessons_index', 'M2 5c4-1 7 0 10 2 3-2 6-3 10-2v14c-4-1-7 0-10 2-3-2-6-3-10-2zM12 7v14'),
     tile('dashboard.articles', 'articles_index', 'M6 3h9l3 3v15H6z'),
     tile('dashboard.measurements', 'patient_registration_stats', 'M4 19a8 8 0 1 1 16 0M12 19l4-6M4 19h16'),
     tile('dashboard.questionnaires', 'questionnaire_archive', 'M9 11l3 3 8-8M4 4h10'),
@@ -74,12 +74,12 @@ function menuItems(today: string): MenuItem[] {
     tile('dashboard.goals', 'goals_index', 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10zM12 11v2'),
     tile('dashboard.tiny_habits', 'tiny_habits_index', 'M12 21V11M12 11c0-4 3-7 8-7 0 5-3 7-8 7zM12 15c0-3-2-5-6-5 0 4 2 5 6 5'),
     tile('dashboard.nutritions', 'nutrient_index', 'M6 3h11a2 2 0 0 1 2 2v16H6zM6 3v18M10 8h5M10 12h5', { date: today }),
-    tile('dashboard.nutrient_meals', 'nutrient_meal_index', 'M12 4a8 8 0 1 0 0 16 8 8 0 0 0 0-16zM12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8z'),
+    tile('dashboard.nutrient_meals', 'nutrient_meal_index', 'M9 5a7 7 0 1 0 0 14 7 7 0 0 0 0-14zM20 3v18M18 3v5a2 2 0 0 0 4 0V3'),
     tile('dashboard.recipes', 'nutrient_ekomenu_recipes_index', 'M4 11h16v2a7 7 0 0 1-7 7h-2a7 7 0 0 1-7-7zM9 8c0-2 1-3 2-4M13 8c0-2 1-3 2-4'),
     tile('dashboard.tolvik', 'tolvik_index', 'M12 3l2.8 5.7 6.2.9-4.5 4.4 1 6.2-5.5-2.9-5.5 2.9 1-6.2L3 9.6l6.2-.9z', { date: today }),
     tile('dashboard.company', 'company_info', 'M3 21h18M5 21V7l7-4 7 4v14'),
-    tile('dashboard.notes', 'notes_index', 'M5 3h14v18H5zM9 7h6'),
-    tile('dashboard.settings', '', 'M12 8a4 4 0 100 8 4 4 0 000-8z'),
+    tile('dashboard.notes', 'notes_index', 'M4 20l4-1 11-11-3-3L5 16zM14 6l3 3'),
+    tile('dashboard.settings', '', 'M12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9L7 7M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1'),
   ];
 }
 
