@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import tailwindcss from '@tailwindcss/vite';
-import { preloadFirstScreens } from './scripts/vite/preload-first-screens';
+import { preloadFirstScreens } from './scripts/vite/preload-first-screens.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -12,7 +12,17 @@ export default defineConfig({
   root: 'public',
   publicDir: 'static',
   base: './',
-  plugins: [vue(), tailwindcss(), preloadFirstScreens(['src/shell/session/LoginPage.vue', 'src/shell/tasks/TasksPage.vue'])],
+  plugins: [
+    vue(),
+    tailwindcss(),
+    preloadFirstScreens([
+      'src/shell/session/LoginPage.vue',
+      'src/shell/tasks/TasksPage.vue',
+      // the no-internet sheet must be at hand when the connection goes during the first requests
+      'src/shell/chrome/NoInternetOverlay.vue',
+      'src/core/ui/Overlay.vue',
+    ]),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -26,7 +36,7 @@ export default defineConfig({
   test: {
     root: projectRoot,
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'local-backend/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
   },
