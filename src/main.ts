@@ -19,6 +19,7 @@ import { restoreSession } from '@/core/restore-session';
 import { registerGlobalComponents } from '@/core/ui/register';
 import { GlobalMixin } from '@/core/mixins/GlobalMixin';
 import AppRoot from '@/shell/AppRoot.vue';
+import { sendStartupBundleRequest } from '@/shell/startup-bundle';
 import { startApp } from '@/core/startup';
 
 startApp({
@@ -36,6 +37,7 @@ startApp({
   createAppRouter,
   restoreSession,
   installSessionGuards,
+  sendStartupRequests: () => sendStartupBundleRequest(),
   registerGlobalComponents,
   globalMixin: GlobalMixin,
   createApp,
