@@ -5,10 +5,16 @@
 // is by then (the session's, the service notice's, the page placeholder's)
 // exactly as an answer to the root's own request does.
 import axios, { type AxiosResponse } from 'axios';
+import { app } from '@/core/globals';
+import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
-import { keyValueStore } from '@/core/platform';
+import { markLanguageHeaderKnown } from '@/core/http/language-header';
+import { translationCatalog } from '@/core/i18n/catalog';
+import { keyValueStore, networkStatus } from '@/core/platform';
+import type { User } from '@/core/types/records';
 import { translationsPath } from './account/language';
-import { chooseLanguage, deviceLanguage } from './chrome/startup';
+import { chooseLanguage, deviceLanguage, loadStartupBundle } from './chrome/startup';
+import { fetchTranslationBundle } from './chrome/shell-requests';
 
 interface EarlyBundle {
   code: string;
@@ -53,4 +59,33 @@ export function takeStartupBundle(code: string): Promise<AxiosResponse<unknown>>
   early = null;
   if (!found || found.code !== code) return null;
   return apiClient.get<unknown>(found.path, { adapter: () => found.answer });
+}
+
+export interface BundleRoot {
+  user: User | null;
+  commit(mutation: string, payload?: unknown): void;
+  /** A timer that ends with the root. */
+  later(cb: () => void, ms: number): ReturnType<typeof setTimeout>;
+}
+
+/** The root's start: the translation bundle of the chosen language behind the splash; resolves with a stop for its listener. */
+export function loadRootBundle(root: BundleRoot): Promise<() => void> {
+  return loadStartupBundle({
+    storage: keyValueStore,
+    language: chooseLanguage(keyValueStore, root.user),
+    // the entry sequence may have sent it already
+    fetchBundle: (code) => takeStartupBundle(code) ?? fetchTranslationBundle(code),
+    commit: root.commit,
+    setMessages: (messages) => translationCatalog.setMessages(messages),
+    setLanguageHeader: (code) => {
+      apiClient.defaults.headers.common['Use-Language'] = code;
+      markLanguageHeaderKnown();
+    },
+    emit: (name, ...args) => events.emit(name, ...args),
+    isUpdating: () => !!app.app_is_updating,
+    onBackOnline: (handler) => networkStatus.onChange((status) => status?.connected && handler()),
+    reload: () => window.location.reload(),
+    setTimeout: root.later,
+    clearTimeout: (timer) => clearTimeout(timer),
+  });
 }
