@@ -74,6 +74,7 @@ function setup(overrides: { stored?: Record<string, string>; fail?: 'splash' | '
       log.push(`installSessionGuards(${(s as unknown as { name: string }).name}, ${(r as unknown as { name: string }).name})`);
     },
     sendStartupRequests: () => void log.push('sendStartupRequests'),
+    firstScreenLoaded: step('firstScreenLoaded'),
     registerGlobalComponents: () => void log.push('registerGlobalComponents'),
     globalMixin: {},
     createApp: () => {
@@ -101,6 +102,7 @@ describe('startApp', () => {
       'configureHttpClient',
       'createAppStore',
       'createAppRouter',
+      'firstScreenLoaded',
       'restoreSession(store)',
       'installSessionGuards(store, router)',
       'sendStartupRequests',

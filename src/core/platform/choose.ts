@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { reusedLoad } from '@/core/helpers/reused-load';
 
 /** Ends a subscription; calling it twice is harmless. */
 export type Unsubscribe = () => void;
@@ -34,15 +35,7 @@ export function choosePlatform<T extends object>(name: string, native: () => T, 
 }
 
 /** Loads a plugin module on first use, so the browser's start-up never fetches it. */
-export function lazyPlugin<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  // a failed fetch of the code (offline a moment) is tried again on the next call
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
+export const lazyPlugin = reusedLoad;
 
 interface ListenerHandle {
   remove(): Promise<void>;
