@@ -11,7 +11,6 @@ import {
   liveUpdater,
   nativeSplashScreen,
 } from '@/core/platform';
-import { runBridgeReadyChain } from '@/core/bridge';
 import { configureHttpClient } from '@/core/http/configure-http-client';
 import { installSessionGuards } from '@/core/http/session-guards';
 import { i18nPlugin, translationCatalog } from '@/core/i18n/catalog';
@@ -46,7 +45,8 @@ startApp({
   createApp,
   rootComponent: AppRoot,
   mountTarget: '#app',
-  runBridgeReadyChain,
+  // the phone-bridge services come with the bridge: a desktop browser never loads them
+  runBridgeReadyChain: () => import('@/core/bridge').then((bridge) => bridge.runBridgeReadyChain()),
 }).catch((error: unknown) => {
   // start-up stops here; only the message, never a request's configuration
   console.error('Start-up failed:', error instanceof Error ? error.message : String(error));
