@@ -8,7 +8,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { app } from '@/core/globals';
 import { events } from '@/core/events';
 import { apiClient } from '@/core/http/api-client';
-import { markLanguageHeaderKnown } from '@/core/http/language-header';
+import { markLanguageHeaderChosen, markLanguageHeaderKnown } from '@/core/http/language-header';
 import { translationCatalog } from '@/core/i18n/catalog';
 import { keyValueStore, networkStatus } from '@/core/platform';
 import type { User } from '@/core/types/records';
@@ -70,9 +70,11 @@ export interface BundleRoot {
 
 /** The root's start: the translation bundle of the chosen language behind the splash; resolves with a stop for its listener. */
 export function loadRootBundle(root: BundleRoot): Promise<() => void> {
+  const language = chooseLanguage(keyValueStore, root.user);
+  markLanguageHeaderChosen(language);
   return loadStartupBundle({
     storage: keyValueStore,
-    language: chooseLanguage(keyValueStore, root.user),
+    language,
     // the entry sequence may have sent it already
     fetchBundle: (code) => takeStartupBundle(code) ?? fetchTranslationBundle(code),
     commit: root.commit,
