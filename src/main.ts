@@ -1,5 +1,3 @@
-// first: the first screens' code is on its way while the rest of the entry loads
-import { firstPagesLoaded } from '@/core/router/first-pages';
 import { createApp } from 'vue';
 import '@/core/ui/theme.css';
 import { app } from '@/core/globals';
@@ -39,7 +37,6 @@ startApp({
   restoreSession,
   installSessionGuards,
   sendStartupRequests: () => sendStartupBundleRequest(),
-  firstScreenLoaded: firstPagesLoaded,
   registerGlobalComponents,
   globalMixin: GlobalMixin,
   createApp,

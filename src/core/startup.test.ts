@@ -74,7 +74,6 @@ function setup(overrides: { stored?: Record<string, string>; fail?: 'splash' | '
       log.push(`installSessionGuards(${(s as unknown as { name: string }).name}, ${(r as unknown as { name: string }).name})`);
     },
     sendStartupRequests: () => void log.push('sendStartupRequests'),
-    firstScreenLoaded: step('firstScreenLoaded'),
     registerGlobalComponents: () => void log.push('registerGlobalComponents'),
     globalMixin: {},
     createApp: () => {
@@ -102,7 +101,6 @@ describe('startApp', () => {
       'configureHttpClient',
       'createAppStore',
       'createAppRouter',
-      'firstScreenLoaded',
       'restoreSession(store)',
       'installSessionGuards(store, router)',
       'sendStartupRequests',

@@ -29,8 +29,6 @@ export interface StartupDeps {
   installSessionGuards(store: Store<any>, router: Router): void;
   /** Sends the requests the root takes the answers of, once their addresses and headers are known. */
   sendStartupRequests(): void;
-  /** The code the first screen needs, in before the root mounts; never fails. */
-  firstScreenLoaded(): Promise<void>;
   registerGlobalComponents(app: App): void;
   globalMixin: ComponentOptions;
   createApp(root: Component): App;
@@ -85,9 +83,6 @@ export async function startApp(deps: StartupDeps): Promise<App> {
   const router = deps.createAppRouter();
   globals.appStore = store;
   globals.appRouter = router;
-
-  // before any request leaves, so the root mounts before the restored user can arrive
-  await deps.firstScreenLoaded();
 
   // the protected store answers asynchronously; the token must be in the store
   // before the first navigation, fetchAuthUser is not waited for

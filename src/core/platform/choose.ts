@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { reusedLoad } from '@/core/helpers/reused-load';
 
 /** Ends a subscription; calling it twice is harmless. */
 export type Unsubscribe = () => void;
@@ -35,7 +34,15 @@ export function choosePlatform<T extends object>(name: string, native: () => T, 
 }
 
 /** Loads a plugin module on first use, so the browser's start-up never fetches it. */
-export const lazyPlugin = reusedLoad;
+export function lazyPlugin<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  // a failed fetch of the code (offline a moment) is tried again on the next call
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
 
 interface ListenerHandle {
   remove(): Promise<void>;

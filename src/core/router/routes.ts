@@ -1,5 +1,4 @@
 import type { RouteLocationNamedRaw, RouteLocationPathRaw, RouteMeta, RouteRecordRaw } from 'vue-router';
-import { reusedLoad } from '@/core/helpers/reused-load';
 
 /** 0 open to everyone, 1 signed in only, 2 signed out only. */
 export type AuthLevel = 0 | 1 | 2;
@@ -20,12 +19,9 @@ const untracked: RouteMeta = { authLevel: 1, ignoreBackLog: true };
 const signedOut: RouteMeta = { authLevel: 2 };
 const signInPage: RouteMeta = { authLevel: 2, ignoreBackLog: true };
 
-/**
- * A page of the table: its address, its name and its lazily loaded component;
- * a load already started (the first screens', at start-up) serves the router.
- */
+/** A page of the table: its address, its name and its lazily loaded component. */
 function page<const Name extends string>(path: string, name: Name, component: Load, meta: RouteMeta = signedIn) {
-  return { path, name, component: reusedLoad(component), meta: { ...meta } } as RouteRecordRaw & { name: Name };
+  return { path, name, component, meta: { ...meta } } as RouteRecordRaw & { name: Name };
 }
 
 // Route names and paths are part of the back-end contract (menu items, task
