@@ -3,11 +3,12 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import tailwindcss from '@tailwindcss/vite';
 import { preloadFirstScreens } from './scripts/vite/preload-first-screens.ts';
+import { inlineStartUpConfig } from './scripts/vite/inline-start-up-config.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
-// The host page lives in public/; config.js, the deployment settings and the
-// pictures are copied unchanged from public/static so they load before the bundle.
+// The host page lives in public/; config.js and the deployment settings are
+// written into it, and copied with the pictures unchanged from public/static.
 export default defineConfig({
   root: 'public',
   publicDir: 'static',
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     vue(),
     tailwindcss(),
+    inlineStartUpConfig(fileURLToPath(new URL('./public/static', import.meta.url))),
     preloadFirstScreens([
       'src/shell/session/LoginPage.vue',
       'src/shell/tasks/TasksPage.vue',
