@@ -29,9 +29,18 @@ export function deploymentScript(source, { env, api, wsPort, wsHost, appUrl } = 
   return `window.appDeployment = ${JSON.stringify(deployment, null, 2)};\n`;
 }
 
+const INLINE_SETTINGS = /(<script data-start-up="environments\.js">)([\s\S]*?)(<\/script>)/;
+
+/** The host page with the deployment settings it carries replaced by `settings`. */
+export function withDeploymentSettings(html, settings) {
+  return html.replace(INLINE_SETTINGS, (_all, open, _old, close) => `${open}\n${settings}${close}`);
+}
+
 export function startServer({ port = 8080, host = '127.0.0.1', ...overrides } = {}) {
   const envSource = fs.readFileSync(path.join(root, 'environments.js'), 'utf8');
   const envScript = deploymentScript(envSource, { appUrl: `http://localhost:${port}`, ...overrides });
+  // the build writes the settings into the host page: it carries the ones served here
+  const hostPage = withDeploymentSettings(fs.readFileSync(path.join(root, 'index.html'), 'utf8'), envScript);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = decodeURIComponent(url.pathname);
@@ -39,6 +48,11 @@ export function startServer({ port = 8080, host = '127.0.0.1', ...overrides } = 
     if (file === '/environments.js') {
       res.writeHead(200, { 'Content-Type': types['.js'], 'Cache-Control': 'no-store' });
       res.end(envScript);
+      return;
+    }
+    if (file === '/index.html') {
+      res.writeHead(200, { 'Content-Type': types['.html'], 'Cache-Control': 'no-cache' });
+      res.end(hostPage);
       return;
     }
     const full = path.resolve(root, '.' + file);

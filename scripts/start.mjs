@@ -1,10 +1,10 @@
 // Builds the app and serves it with the local back end.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { ensurePackages, projectRoot } from './setup.mjs';
 
 ensurePackages();
-execSync('npx vite build', { cwd: projectRoot, stdio: 'inherit' });
+await buildApp();
 
 // PORT is the app's, BACKEND_PORT and WS_PORT the local back end's; the app is
 // served settings that point at the back end started here, whatever the ports
@@ -37,3 +37,12 @@ backend.on('exit', (code) => {
     process.exit(code);
   }
 });
+
+/** The production build, warnings included, summed up in one line instead of a line per file. */
+async function buildApp() {
+  const { build } = await import('vite');
+  const started = Date.now();
+  const output = await build({ configFile: path.join(projectRoot, 'vite.config.ts'), logLevel: 'warn' });
+  const files = [output].flat().reduce((total, result) => total + ('output' in result ? result.output.length : 0), 0);
+  console.log(`Built the app into dist/ (${files} files) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}

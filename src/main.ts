@@ -9,7 +9,6 @@ import {
   liveUpdater,
   nativeSplashScreen,
 } from '@/core/platform';
-import { runBridgeReadyChain } from '@/core/bridge';
 import { configureHttpClient } from '@/core/http/configure-http-client';
 import { installSessionGuards } from '@/core/http/session-guards';
 import { i18nPlugin, translationCatalog } from '@/core/i18n/catalog';
@@ -19,6 +18,7 @@ import { restoreSession } from '@/core/restore-session';
 import { registerGlobalComponents } from '@/core/ui/register';
 import { GlobalMixin } from '@/core/mixins/GlobalMixin';
 import AppRoot from '@/shell/AppRoot.vue';
+import { sendStartupBundleRequest } from '@/shell/startup-bundle';
 import { startApp } from '@/core/startup';
 
 startApp({
@@ -36,12 +36,14 @@ startApp({
   createAppRouter,
   restoreSession,
   installSessionGuards,
+  sendStartupRequests: () => sendStartupBundleRequest(),
   registerGlobalComponents,
   globalMixin: GlobalMixin,
   createApp,
   rootComponent: AppRoot,
   mountTarget: '#app',
-  runBridgeReadyChain,
+  // the phone-bridge services come with the bridge: a desktop browser never loads them
+  runBridgeReadyChain: () => import('@/core/bridge').then((bridge) => bridge.runBridgeReadyChain()),
 }).catch((error: unknown) => {
   // start-up stops here; only the message, never a request's configuration
   console.error('Start-up failed:', error instanceof Error ? error.message : String(error));

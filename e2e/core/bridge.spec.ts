@@ -17,11 +17,18 @@ async function appStarted(page: Page): Promise<void> {
 
 /** The `local` environment's update service becomes the local back end, so its log shows those requests too. */
 async function updatesFrom(page: Page, backend: BackendControl): Promise<void> {
-  await page.route('**/environments.js', async (route) => {
-    const response = await route.fetch();
-    const script = `${await response.text()}\nwindow.appDeployment.environments.local.app_update_url = ${JSON.stringify(backend.url)};\n`;
-    await route.fulfill({ response, body: script });
-  });
+  // the settings are published before the configuration reads them, however the page carries them
+  await page.addInitScript((address) => {
+    let deployment: { environments: { local: { app_update_url: string } } } | undefined;
+    Object.defineProperty(window, 'appDeployment', {
+      configurable: true,
+      get: () => deployment,
+      set(value) {
+        deployment = value;
+        if (deployment) deployment.environments.local.app_update_url = address;
+      },
+    });
+  }, backend.url);
   for (let i = 0; i < 3; i += 1) await backend.next('POST', '/app_update', 200, { should_update: false });
 }
 

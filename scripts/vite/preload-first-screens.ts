@@ -1,18 +1,20 @@
 // The first screen is the sign-in form or the timeline: their chunks (and what
 // they import beyond the entry) are fetched together with the entry instead of
-// after it has run, so the first guard run finds them at hand.
+// after it has run, so the first guard run finds them at hand. So is the code
+// of a screen that must show even when the connection goes right after.
 import type { Plugin } from 'vite';
 
 interface ChunkLike {
   type: 'chunk' | 'asset';
   fileName: string;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   imports?: string[];
   isEntry?: boolean;
   viteMetadata?: { importedCss?: Set<string> };
 }
 
-/** The files to preload: each page's chunk and its static imports, minus what the entry already pulls in. */
+/** The files to preload: each module's chunk and its static imports, minus what the entry already pulls in. */
 export function firstScreenFiles(bundle: Record<string, ChunkLike>, pages: readonly string[]): { js: string[]; css: string[] } {
   const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -31,7 +33,10 @@ export function firstScreenFiles(bundle: Record<string, ChunkLike>, pages: reado
     return seen;
   };
   const entry = closure(chunks.filter((chunk) => chunk.isEntry));
-  const wanted = closure(chunks.filter((chunk) => pages.some((page) => chunk.facadeModuleId?.endsWith(page))));
+  // a module shared by several importers lands in a chunk of its own without a facade
+  const holds = (chunk: ChunkLike, page: string) =>
+    Boolean(chunk.facadeModuleId?.endsWith(page) || chunk.moduleIds?.some((id) => id.endsWith(page)));
+  const wanted = closure(chunks.filter((chunk) => pages.some((page) => holds(chunk, page))));
   const js = [...wanted].filter((file) => !entry.has(file));
   const css = js.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
   return { js, css: [...new Set(css)] };

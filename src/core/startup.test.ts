@@ -73,6 +73,7 @@ function setup(overrides: { stored?: Record<string, string>; fail?: 'splash' | '
     installSessionGuards: (s, r) => {
       log.push(`installSessionGuards(${(s as unknown as { name: string }).name}, ${(r as unknown as { name: string }).name})`);
     },
+    sendStartupRequests: () => void log.push('sendStartupRequests'),
     registerGlobalComponents: () => void log.push('registerGlobalComponents'),
     globalMixin: {},
     createApp: () => {
@@ -102,6 +103,7 @@ describe('startApp', () => {
       'createAppRouter',
       'restoreSession(store)',
       'installSessionGuards(store, router)',
+      'sendStartupRequests',
       'createApp',
       'registerGlobalComponents',
       'mixin',

@@ -27,6 +27,8 @@ export interface StartupDeps {
   restoreSession(store: Store<any>): Promise<void>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   installSessionGuards(store: Store<any>, router: Router): void;
+  /** Sends the requests the root takes the answers of, once their addresses and headers are known. */
+  sendStartupRequests(): void;
   registerGlobalComponents(app: App): void;
   globalMixin: ComponentOptions;
   createApp(root: Component): App;
@@ -87,6 +89,9 @@ export async function startApp(deps: StartupDeps): Promise<App> {
   await deps.restoreSession(store);
 
   deps.installSessionGuards(store, router);
+
+  // the headers are complete now: the root's first request need not wait for the mount
+  deps.sendStartupRequests();
 
   const vueApp = deps.createApp(deps.rootComponent);
   deps.registerGlobalComponents(vueApp);

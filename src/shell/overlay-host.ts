@@ -1,5 +1,7 @@
 import { defineAsyncComponent, type Component } from 'vue';
 import type { EventBus } from '@/core/events';
+import { onceBackOnline } from '@/core/helpers/back-online';
+import { networkStatus } from '@/core/platform';
 
 /** When a global overlay exists: `bridge` is the root's bridge flag, `user` a signed-in user. */
 export type OverlayCondition = 'always' | 'user' | 'bridge' | 'bridgeAndUser';
@@ -21,9 +23,10 @@ export function onOverlayLoadFailure(listener: (component: Component) => void): 
 const lazy = (load: () => Promise<{ default: Component }>) => {
   const component: Component = defineAsyncComponent({
     loader: load,
-    onError(error, _retry, fail) {
-      fail();
+    onError(_error, retry) {
+      // held openings go out now; the code is fetched again once the connection is back
       loadFailureListeners.forEach((listener) => listener(component));
+      onceBackOnline(networkStatus, retry);
     },
   });
   return component;

@@ -31,9 +31,34 @@ describe('the root health sync', () => {
     const { wrapper, log } = await h.mount(Root, { user, record: ['addError'] });
     (wrapper.vm as unknown as { checkForHealthMeasurements(types?: string[]): void }).checkForHealthMeasurements();
     // the sync's logic is loaded on the first run
-    await vi.dynamicImportSettled();
-    await flushPromises();
-    expect(h.backend.requests.map((r) => [r.url, r.data])).toEqual([['/auth/health_sync', { weight: [sample] }]]);
+    await vi.waitFor(() => expect(h.backend.requests.map((r) => [r.url, r.data])).toEqual([['/auth/health_sync', { weight: [sample] }]]));
     expect(log.of('addError')).toHaveLength(1);
+  });
+
+  it('runs a sync whose code could not load offline once the connection is back, not before', async () => {
+    h.backend.reply('post', '/auth/health_sync', { status: 200, data: ['weight'] });
+    const reports = new Set<(status: { connected: boolean }) => void>();
+    vi.spyOn(networkStatus, 'onChange').mockImplementation((cb) => {
+      reports.add(cb);
+      return () => reports.delete(cb);
+    });
+    const user = makeUser({ health_sync_enabled_at: '2027-01-01 08:00:00', health_data_types: { weight: 'weight' } });
+    const { wrapper } = await h.mount(Root, { user });
+    const root = wrapper.vm as unknown as { checkForHealthMeasurements(types?: string[]): void };
+    // the sync's code fails to load, as a chunk does without a connection
+    vi.doMock('./health-sync', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    root.checkForHealthMeasurements(['weight']);
+    // the failed load waits for the connection
+    await vi.waitFor(() => expect(reports.size).toBe(1));
+    [...reports].forEach((report) => report({ connected: false }));
+    await flushPromises();
+    expect(h.backend.requests).toEqual([]);
+
+    vi.doUnmock('./health-sync');
+    [...reports].forEach((report) => report({ connected: true }));
+    await vi.waitFor(() => expect(h.backend.requests.map((r) => [r.url, r.data])).toEqual([['/auth/health_sync', { weight: [sample] }]]));
+    expect(reports.size).toBe(0);
   });
 });

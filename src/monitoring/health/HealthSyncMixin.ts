@@ -4,6 +4,7 @@ import { events } from '@/core/events';
 import { translationCatalog } from '@/core/i18n/catalog';
 import { healthDataStore, networkStatus } from '@/core/platform';
 import type { Notice, User } from '@/core/types/records';
+import { onceBackOnline } from '@/core/helpers/back-online';
 import { uploadHealthSamples } from './health-requests';
 import { readEnabledTypes } from './health-items';
 
@@ -12,6 +13,12 @@ const loadHealthSync = () => import('./health-sync');
 
 /** The root's health-store sync; the run itself lives in health-sync.ts. */
 export const HealthSyncMixin = defineComponent({
+  data() {
+    return { healthSyncRetries: [] as (() => void)[] };
+  },
+  unmounted() {
+    this.healthSyncRetries.splice(0).forEach((cancel) => cancel());
+  },
   methods: {
     checkForHealthMeasurements(types?: string[] | null): void {
       void loadHealthSync().then(({ runHealthSync }) =>
@@ -29,6 +36,14 @@ export const HealthSyncMixin = defineComponent({
           },
           types,
         ),
+        () => {
+          // its code could not load (offline a moment): this sync runs once the connection is back
+          const cancel = onceBackOnline(networkStatus, () => {
+            this.healthSyncRetries = this.healthSyncRetries.filter((pending) => pending !== cancel);
+            this.checkForHealthMeasurements(types);
+          });
+          this.healthSyncRetries.push(cancel);
+        },
       );
     },
   },

@@ -63,11 +63,14 @@ describe('the timeline', () => {
     const { wrapper, store } = await mountTasks();
     expect(categories()).toEqual(['today']);
     expect(store.getters.contentLoading).toBe(false);
-    expect(wrapper.findAll('.timeline-day').map((day) => day.attributes('id'))).toEqual([
-      `section-date-${shiftDate(today, -1)}`,
-      `section-date-${today}`,
-      `section-date-${shiftDate(today, 3)}`,
-    ]);
+    // the list starts at the nearest day; the day above it follows in a slice
+    await vi.waitFor(() =>
+      expect(wrapper.findAll('.timeline-day').map((day) => day.attributes('id'))).toEqual([
+        `section-date-${shiftDate(today, -1)}`,
+        `section-date-${today}`,
+        `section-date-${shiftDate(today, 3)}`,
+      ]),
+    );
     expect(wrapper.find(`#section-label-${today}`).classes()).toContain('timeline-day-today');
     expect(wrapper.find(`#section-label-${shiftDate(today, 3)}`).classes()).not.toContain('timeline-day-today');
 

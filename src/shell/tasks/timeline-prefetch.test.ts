@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { markLanguageHeaderKnown, resetLanguageHeaderKnown } from '@/core/http/language-header';
+import axios from 'axios';
+import { markLanguageHeaderChosen, markLanguageHeaderKnown, resetLanguageHeaderKnown } from '@/core/http/language-header';
+import { installFakeBackend } from '@/core/http/fake-adapter';
 import { installTimelinePrefetch, takePrefetchedTab } from './timeline-prefetch';
 import type { TaskTab } from './timeline';
 
@@ -35,6 +37,20 @@ describe('installTimelinePrefetch', () => {
     markLanguageHeaderKnown();
     await expect(takePrefetchedTab('today')).resolves.toBe('answer of today');
     expect(setupResult.fetch).toHaveBeenCalledWith('today');
+  });
+
+  it('with the root\'s language chosen, sends the first load at once, carrying it, and that request only', async () => {
+    const client = axios.create();
+    client.defaults.headers.common['Use-Language'] = 'de';
+    const backend = installFakeBackend(client);
+    backend.reply('get', '/auth/all_tasks', { status: 200, data: { items: {} } });
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/tasks', name: 'tasks', component: page }] });
+    stop = installTimelinePrefetch(router, (tab) => client.get('/auth/all_tasks', { params: { category: tab } }), client);
+    markLanguageHeaderChosen('nl');
+    await router.push('/tasks');
+    await expect(takePrefetchedTab('today')).resolves.toMatchObject({ data: { items: {} } });
+    await client.get('/auth/all_tasks');
+    expect(backend.requests.map((request) => request.headers['Use-Language'])).toEqual(['nl', 'de']);
   });
 
   it.each<[string, TaskTab]>([

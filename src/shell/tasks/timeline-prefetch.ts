@@ -1,9 +1,12 @@
 // The timeline's first request leaves as soon as the guard lets the route into
 // `tasks` pass, not once the page has been created; the page then takes that
-// answer for its first load of the same tab.
+// answer for its first load of the same tab. It carries the language header the
+// root's translations bring: the language the root chose for them.
+import type { AxiosInstance } from 'axios';
 import type { Router } from 'vue-router';
 import dayjs from 'dayjs';
-import { languageHeaderKnown } from '@/core/http/language-header';
+import { apiClient } from '@/core/http/api-client';
+import { languageHeaderComing, languageHeaderKnown } from '@/core/http/language-header';
 import { dayOf, tabForDay } from './timeline';
 import type { TaskTab } from './timeline';
 
@@ -20,7 +23,29 @@ export function firstTab(query: Record<string, unknown>, today = dayjs().format(
   return day ? tabForDay(day, today) : 'today';
 }
 
-export function installTimelinePrefetch(router: Router, fetch: (tab: TaskTab) => Promise<unknown>): () => void {
+/** Runs `send`, whose request carries `Use-Language` set to `code`; the client's defaults stay as they are. */
+export function withLanguageHeader<T>(client: Pick<AxiosInstance, 'interceptors'>, code: string, send: () => T): T {
+  // the client takes a request's interceptors when it is made: this one serves the request made here only
+  const id = client.interceptors.request.use(
+    (config) => {
+      config.headers.set('Use-Language', code);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+  try {
+    return send();
+  } finally {
+    client.interceptors.request.eject(id);
+  }
+}
+
+export function installTimelinePrefetch(
+  router: Router,
+  fetch: (tab: TaskTab) => Promise<unknown>,
+  client: Pick<AxiosInstance, 'interceptors'> = apiClient,
+): () => void {
   let first = true;
   const stop = router.afterEach((to, _from, failure) => {
     if (failure) return;
@@ -33,7 +58,10 @@ export function installTimelinePrefetch(router: Router, fetch: (tab: TaskTab) =>
     first = false;
     if (to.name !== 'tasks') return;
     const tab = firstTab(to.query);
-    pending = { tab, answer: languageHeaderKnown().then(() => fetch(tab)) };
+    const coming = languageHeaderComing();
+    // with the root's language chosen it need not wait for its translations
+    const answer = coming === null ? languageHeaderKnown().then(() => fetch(tab)) : withLanguageHeader(client, coming, () => fetch(tab));
+    pending = { tab, answer };
   });
   return () => {
     stop();

@@ -125,6 +125,17 @@ describe('rendering a long timeline in slices', () => {
     expect(slices[0]).toEqual([15, 16].map(dateAt));
   });
 
+  it.each([
+    ['from the day scrolled to, until about a screen of cards', 2, [10, 11, 12]],
+    ['as the day scrolled to alone, when it fills a screen', 9, [10]],
+  ])('the first pass starts %s', (_what, items, first) => {
+    const plan = timelineRenderPlan(weeksOf(20, items), [dateAt(10)], new Set(), { before: 0, after: 6, sliceItems: 4, firstItems: 5 });
+    expect(plan.first).toEqual(first.map(dateAt));
+    // the days above follow in the slices, the nearest first
+    expect(plan.slices.flat()).toContain(dateAt(9));
+    expect([...plan.first, ...plan.slices.flat()]).toHaveLength(20);
+  });
+
   it('never splits a day, so a day over the budget is a slice of its own', () => {
     const { slices } = timelineRenderPlan(weeksOf(8, 9), [dateAt(0)], new Set(), { before: 0, after: 0, sliceItems: 4 });
     expect(slices).toEqual([1, 2, 3, 4, 5, 6, 7].map((index) => [dateAt(index)]));

@@ -94,13 +94,18 @@ export interface TimelineRenderPlan {
 }
 
 export interface TimelineRenderOptions {
+  /** Days rendered at once before and after an anchor. */
   before: number;
   after: number;
   /** Cards a slice may hold; a day is never split, so a slice holds at least one day. */
   sliceItems: number;
+  /** Once the days from an anchor on hold this many cards, the later ones wait for the slices. */
+  firstItems?: number;
 }
 
-const RENDER_OPTIONS: TimelineRenderOptions = { before: 3, after: 6, sliceItems: 30 };
+// the first pass starts at the day scrolled to and holds about a screen of cards: that
+// frame comes soon and already stands at its day; the rest follows in slices
+const RENDER_OPTIONS: TimelineRenderOptions = { before: 0, after: 6, sliceItems: 30, firstItems: 8 };
 
 /**
  * Which days of a long timeline render at once and in which slices the rest follows: a few days
@@ -116,18 +121,27 @@ export function timelineRenderPlan(
   const days = weeks.flatMap((week) => week.days).filter((day) => typeof day.date === 'string');
   const dates = days.map((day) => day.date);
   const anchorAt = anchors.map((anchor) => (anchor ? dates.indexOf(anchor) : -1)).filter((index) => index !== -1);
-  // without a day to scroll to, the list stays at its top
-  const centre = anchorAt.length ? anchorAt[0] : 0;
+  const itemsOf = (index: number) => (Array.isArray(days[index].items) ? days[index].items.length : 0);
+  // the days rendered at once around an anchor: the anchor's own always
+  const spanOf = (at: number): [number, number] => {
+    let end = at;
+    let items = itemsOf(at);
+    while (end + 1 < dates.length && end + 1 <= at + options.after && items < (options.firstItems ?? Infinity)) {
+      end++;
+      items += itemsOf(end);
+    }
+    return [Math.max(0, at - options.before), end];
+  };
   const inFirst = new Set<number>();
-  for (const at of anchorAt.length ? anchorAt : [0]) {
-    for (let index = Math.max(0, at - options.before); index <= Math.min(dates.length - 1, at + options.after); index++) inFirst.add(index);
-  }
+  // without a day to scroll to, the list stays at its top
+  const spans = (anchorAt.length ? anchorAt : [0]).filter((at) => at < dates.length).map(spanOf);
+  for (const [start, end] of spans) for (let index = start; index <= end; index++) inFirst.add(index);
   dates.forEach((date, index) => keep.has(date) && inFirst.add(index));
 
-  const itemsOf = (index: number) => (Array.isArray(days[index].items) ? days[index].items.length : 0);
   const slices: string[][] = [];
-  let below = Math.min(dates.length - 1, centre + options.after) + 1;
-  let above = Math.max(0, centre - options.before) - 1;
+  const [centreStart, centreEnd] = spans[0] ?? [0, -1];
+  let below = centreEnd + 1;
+  let above = centreStart - 1;
   const take = (step: 1 | -1): void => {
     const slice: number[] = [];
     let items = 0;
