@@ -9,7 +9,9 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
 export function ensurePackages() {
   if (!fs.existsSync(path.join(projectRoot, 'node_modules', '.package-lock.json'))) {
     console.log('installing packages (npm ci)...');
-    execSync('npm ci', { cwd: projectRoot, stdio: 'inherit' });
+    // errors only: the phone shell's CLI warns that it wants a newer Node, which
+    // matters only to `npm run cap` (it finds one itself)
+    execSync('npm ci --no-audit --no-fund --loglevel=error', { cwd: projectRoot, stdio: 'inherit' });
   }
 }
 
