@@ -5,6 +5,9 @@ import { apiClient } from '@/core/http/api-client';
 import { keyValueStore, liveUpdater, nativeDialogs, networkStatus } from '@/core/platform';
 import type { Notice, SplashScreenData } from '@/core/types/records';
 import { page } from './page';
+import { LAST_CHECK_KEY, throttledAppUpdateCheck as throttled, unixNow } from './update-throttle';
+
+export { LAST_CHECK_KEY, THROTTLE_SECONDS, unixNow } from './update-throttle';
 
 /** Answer of "/app_update". */
 export interface AppUpdateAnswer {
@@ -14,9 +17,7 @@ export interface AppUpdateAnswer {
   session_key?: string;
 }
 
-export const LAST_CHECK_KEY = 'lastCapUpdateCheck';
 export const FORCE_NATIVE_BUNDLE_KEY = 'force_native_bundle';
-export const THROTTLE_SECONDS = 1800;
 
 const UPDATE_FAILED = 'Update failed';
 
@@ -38,10 +39,6 @@ const INSTALLATION_HEADERS = [
  * the app client's interceptors, so a 401 here never ends the session.
  */
 export const updateClient = axios.create({ adapter: 'fetch', withCredentials: false, withXSRFToken: false });
-
-export function unixNow(): number {
-  return Math.floor(Date.now() / 1000);
-}
 
 function commonHeader(name: string): string {
   const value = apiClient.defaults.headers.common[name];
@@ -221,17 +218,7 @@ export async function checkForAppUpdate(): Promise<void> {
   }
 }
 
-/**
- * The route guard's check: only after a first bundle download has stored a time,
- * and at most once per 30 minutes. The time is stored before the check starts, so
- * two navigations in a row start one check.
- */
+/** The route guard's throttled check (update-throttle.ts), with this module's check at hand. */
 export function throttledAppUpdateCheck(): void {
-  const stored = keyValueStore.getItem(LAST_CHECK_KEY);
-  if (!stored || !/^\d+(\.\d+)?$/.test(stored.trim())) return;
-  const last = Number(stored);
-  const now = unixNow();
-  if (now - last <= THROTTLE_SECONDS) return;
-  keyValueStore.setItem(LAST_CHECK_KEY, String(now));
-  void checkForAppUpdate();
+  throttled(checkForAppUpdate);
 }

@@ -5,10 +5,10 @@ import { installFakeBackend, type FakeBackend } from './fake-adapter';
 import { decideNavigation, installSessionGuards } from './session-guards';
 import { createEventBus, type EventBus } from '@/core/events';
 import { createAppStore, type AppStore } from '@/core/store';
-import { throttledAppUpdateCheck } from '@/core/bridge/app-update';
+import { throttledAppUpdateCheck } from '@/core/bridge/update-throttle';
 
 vi.mock('@/core/platform', async () => (await import('@/core/testing/platform-fake')).createMemoryPlatform());
-vi.mock('@/core/bridge/app-update', () => ({ throttledAppUpdateCheck: vi.fn(async () => undefined) }));
+vi.mock('@/core/bridge/update-throttle', () => ({ throttledAppUpdateCheck: vi.fn(async () => undefined) }));
 
 const Page = { render: () => null };
 const routes: RouteRecordRaw[] = [

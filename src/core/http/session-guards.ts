@@ -3,7 +3,7 @@ import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-rout
 import type { Store } from 'vuex';
 import { apiClient } from './api-client';
 import { events as appEvents, type EventBus } from '@/core/events';
-import { throttledAppUpdateCheck } from '@/core/bridge/app-update';
+import { throttledAppUpdateCheck } from '@/core/bridge/update-throttle';
 import type { Notice, User } from '@/core/types/records';
 
 export interface SessionView {
