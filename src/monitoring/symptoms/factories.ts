@@ -3,7 +3,6 @@ import type {
   PainScoreFeedback,
   SideEffectHistory,
   SideEffectHistoryEntry,
-  SideEffectStatsEntry,
   SymptomActivationItem,
   SymptomQuestion,
   SymptomRegistration,
@@ -47,17 +46,6 @@ export function makeSymptomRegistration(
   field: 'patient_side_effect' | 'patient_pain_score' = 'patient_side_effect',
 ): SymptomRegistration {
   return { data: { id: nextId(), [field]: { questionnaire: { id: 1, name: 'Vragenlijst' } }, ...overrides }, questions };
-}
-
-export function makeSideEffectStatsEntry(overrides: Partial<SideEffectStatsEntry> = {}): SideEffectStatsEntry {
-  return {
-    id: nextId(),
-    name: 'Misselijkheid',
-    time_ago: '2 dagen geleden',
-    last_registration_score: 3,
-    last_registration_range_color_index: 6,
-    ...overrides,
-  };
 }
 
 function makePainScoreFeedbackBase(overrides: Partial<PainScoreFeedback> = {}): PainScoreFeedback {

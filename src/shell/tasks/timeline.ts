@@ -46,10 +46,6 @@ export function markerKind(item: TaskItem, date: string, today: string): MarkerK
   return date === today ? 'due' : 'plain';
 }
 
-export function isTaskTab(value: unknown): value is TaskTab {
-  return typeof value === 'string' && (TASK_TABS as string[]).includes(value);
-}
-
 /** A "YYYY-MM-DD" text, or null. */
 export function dayOf(value: unknown): string | null {
   const text = Array.isArray(value) ? value[0] : value;
