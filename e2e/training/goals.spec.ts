@@ -66,7 +66,11 @@ test('a new personal goal starts on today with its weekday and is saved with the
   await sheet.getByLabel('Name').fill(name);
   await sheet.getByLabel('Start', { exact: true }).fill('3');
   await sheet.getByLabel('Goal', { exact: true }).fill('8');
-  await sheet.getByLabel('Interval').click({ force: true });
+  // the field's box may still be moving in with the sheet: tap it again until its choices show
+  await expect(async () => {
+    await sheet.getByLabel('Interval').click({ force: true });
+    await expect(page.getByText('Every week', { exact: true })).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await page.getByText('Every week', { exact: true }).click();
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(title).toBeHidden();
