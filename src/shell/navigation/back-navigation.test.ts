@@ -156,7 +156,8 @@ describe('back log', () => {
     await settle();
     expect(loggedPaths()).toEqual(['/']);
     await back();
-    expect(router.currentRoute.value.name).toBe('tasks');
+    // the guard sends "/" on to the timeline: a second navigation, which may take a moment
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('tasks'));
     expect(loggedPaths()).toEqual([]);
   });
 
