@@ -27,6 +27,9 @@ const watched = ['checkForExternalUsersApprovals', 'checkForGliConsents', 'overl
 const listeners = watched.map((name) => [name, (...args: unknown[]) => seen.push(args.length ? `${name} ${JSON.stringify(args)}` : name)] as const);
 
 beforeEach(() => {
+  // the menu's account checks run 500 ms after it is shown, even once it is gone:
+  // on the real clock a slow test would see those of the test before it
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   seen.length = 0;
   listeners.forEach(([name, listener]) => events.on(name, listener));
   backend = installFakeBackend(apiClient);
